@@ -1,0 +1,15 @@
+export { Vec2, v2, Size, Rect, Color, Mat23, clamp, clamp01 } from './math';
+export { Logger, logger, safeCall, type LogLevel, type LogLine, type LogSink } from './log';
+export { EventEmitter, type Listener } from './EventEmitter';
+export { Node, NodeEvent, RenderFlag, componentNameOf, type ComponentClass, type BubblingEvent } from './Node';
+export { Component } from './Component';
+export { Scene } from './Scene';
+export { Scheduler, scheduler, REPEAT_FOREVER, FPS } from './Scheduler';
+export { easing, resolveEasing, type EasingFn, type EasingName } from './easing';
+export { Tween, tween, tweenManager, type TweenOpts } from './Tween';
+export { InputManager, input, EventTouch, InputEvent, type KeyEvent, type TouchPhase, type TouchObserver } from './input';
+export { View, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './View';
+export { Director, director, DirectorEvent, type SceneBuilder, type FrameSystem, type FrameRenderer } from './Director';
+export { registerReset, runResets, resetNames } from './resets';
+export { lifecycle } from './lifecycle';
+export { node, comp, ref, handler, buildTree, buildScene, Ref, HandlerRef, type NodeSpec, type NodeOpts, type CompSpec } from './build';

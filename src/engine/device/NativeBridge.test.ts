@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type LogLine, logger } from '../core/log';
+import { NativeBridge } from './NativeBridge';
+
+describe('NativeBridge', () => {
+  const logs: LogLine[] = [];
+  let remove = () => {};
+  beforeEach(() => {
+    logger.echo = false;
+    remove = logger.addSink((l) => logs.push(l));
+  });
+  afterEach(() => {
+    remove();
+    logs.length = 0;
+    logger.echo = true;
+  });
+
+  it('forwards calls and arguments to the host and returns its answer', () => {
+    const b = new NativeBridge();
+    const calls: unknown[][] = [];
+    b.setHost({ callStaticMethod: (...a) => (calls.push(a), 'ok') });
+    expect(b.hasHost()).toBe(true);
+    expect(b.callStaticMethod('AppActivity', 'showAd', '(I)V', 3)).toBe('ok');
+    expect(calls).toEqual([['AppActivity', 'showAd', '(I)V', 3]]);
+  });
+
+  it('without a host warns and answers undefined', () => {
+    const b = new NativeBridge();
+    expect(b.hasHost()).toBe(false);
+    expect(b.callStaticMethod('AppActivity', 'showAd', '()V')).toBeUndefined();
+    expect(logs).toEqual([expect.objectContaining({ level: 'warn', text: expect.stringContaining('AppActivity.showAd') })]);
+  });
+
+  it('a throwing host is logged and answers undefined', () => {
+    const b = new NativeBridge();
+    b.setHost({
+      callStaticMethod: () => {
+        throw new Error('boom');
+      },
+    });
+    expect(b.callStaticMethod('A', 'm', '()V')).toBeUndefined();
+    expect(logs[0]).toMatchObject({ level: 'error', text: expect.stringContaining('boom') });
+    b.setHost(null);
+    expect(b.hasHost()).toBe(false);
+  });
+});

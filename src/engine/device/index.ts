@@ -1,0 +1,12 @@
+export type { KeyValueStore } from './KeyValueStore';
+export { MemoryStore, type MemoryStoreOptions } from './MemoryStore';
+export { WebStore, type StorageLike } from './WebStore';
+export { NativeBridge, type NativeHost } from './NativeBridge';
+export { PlatformInfo, type PlatformOs } from './PlatformInfo';
+export { type Clock, type LocalDate, toLocalDate } from './Clock';
+export { ManualClock } from './ManualClock';
+export { SystemClock } from './SystemClock';
+export type { RandomSource } from './RandomSource';
+export { SeededRandom } from './SeededRandom';
+export { MathRandom } from './MathRandom';
+export { device, installDevice, resetDevice, DEFAULT_DEVICE_TIME, type Device } from './device';

@@ -1,0 +1,5 @@
+export * from './core/index';
+export * from './ui/index';
+export * from './resources/index';
+export * from './device/index';
+export { setupEngine, resetEngine } from './engine';

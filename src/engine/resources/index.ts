@@ -1,0 +1,17 @@
+export { Asset } from './Asset';
+export { ASSET_KINDS, type AssetByKind, type AssetKind } from './AssetKind';
+export { JsonAsset } from './JsonAsset';
+export { Prefab, type PrefabBuilder } from './Prefab';
+export { instantiate } from './instantiate';
+export { SpriteFrame, type SpriteFrameInit } from './SpriteFrame';
+export { SpriteAtlas } from './SpriteAtlas';
+export { Texture2D } from './Texture2D';
+export { SkeletonDataAsset } from './SkeletonDataAsset';
+export { BitmapFont } from './BitmapFont';
+export { AudioClip } from './AudioClip';
+export type { ResourceProvider } from './ResourceProvider';
+export { PrefabRegistry } from './PrefabRegistry';
+export { type ReadText, type TextFileReader, joinPath } from './FileReader';
+export { JsonFileProvider } from './JsonFileProvider';
+export { type FetchText, fetchFileReader } from './fetchFileReader';
+export { ResourceLoader, resources, type Deferrer, type LoadCallback, type PendingLoad } from './ResourceLoader';

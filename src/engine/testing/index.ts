@@ -1,0 +1,2 @@
+export { createHeadless, HeadlessHandle, RESOURCE_ROOT, type HeadlessOptions, type MonkeyOptions, type HeadlessLoader } from './createHeadless';
+export { nodeFileReader } from './nodeFiles';

@@ -1,0 +1,94 @@
+import { UIRenderer } from './UIRenderer';
+
+/** Horizontal alignment of a label's lines. */
+export type HorizontalAlign = 'left' | 'center' | 'right';
+/** Vertical alignment of a label's text block. */
+export type VerticalAlign = 'top' | 'center' | 'bottom';
+/** What a label does with text larger than its box. */
+export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize';
+
+/** Draws a text in any script; the node's colour tints it. */
+export class Label extends UIRenderer {
+  private _string = '';
+  private _fontSize = 24;
+  private _lineHeight = 28;
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _overflow: LabelOverflow = 'none';
+  private _bold = false;
+  private _fontFamily = '';
+
+  /** The text shown (numbers are turned into text). */
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.markContentDirty();
+  }
+
+  /** Font size in design units. */
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this.setField('_fontSize', v);
+  }
+
+  /** Line height in design units. */
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.setField('_lineHeight', v);
+  }
+
+  /** Horizontal alignment. */
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this.setField('_horizontalAlign', v);
+  }
+
+  /** Vertical alignment. */
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this.setField('_verticalAlign', v);
+  }
+
+  /** Overflow handling. */
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow) {
+    this.setField('_overflow', v);
+  }
+
+  /** Bold text. */
+  get enableBold(): boolean {
+    return this._bold;
+  }
+  set enableBold(v: boolean) {
+    this.setField('_bold', v);
+  }
+
+  /** Font family ('' for the game's default stack). */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this.setField('_fontFamily', v);
+  }
+
+  private setField(key: string, v: unknown): void {
+    const self = this as unknown as Record<string, unknown>;
+    if (self[key] === v) return;
+    self[key] = v;
+    this.markContentDirty();
+  }
+}

@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, 'web');
+
+export default defineConfig({
+  root,
+  publicDir: false,
+  server: { host: '127.0.0.1', port: 5173, fs: { allow: [import.meta.dirname] } },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        engineTest: resolve(root, 'engine-test.html'),
+        bench: resolve(root, 'bench.html'),
+      },
+    },
+  },
+});
