@@ -12,6 +12,24 @@ export interface SpriteFrameInit {
   atlasPath?: string;
   /** Load path; defaults to "atlasPath/name", or the name alone. */
   path?: string;
+  /** How the renderer paints the frame (generated art: kind, colours, caption). */
+  style?: FrameStyle;
+}
+
+/** Drawing instructions of a generated frame; the renderer's painters read it. */
+export interface FrameStyle {
+  /** Kind of picture ("button", "prop", "part", "avatar", "title", …). */
+  kind: string;
+  /** Colours as "#rrggbb", main first. */
+  colors?: string[];
+  /** Look up the frame name in the caption table (in this language column) and draw the text. */
+  caption?: boolean;
+  /** Language column of the caption (0 Chinese, 1–6 the others). */
+  lang?: number;
+  /** A free number that varies the picture (prop kind, avatar seed, part index…). */
+  variant?: number;
+  /** A glyph or symbol drawn on the picture. */
+  icon?: string;
 }
 
 /** A named rectangle of art the renderer draws; plain data. */
@@ -24,6 +42,8 @@ export class SpriteFrame extends Asset {
   readonly height: number;
   /** Path of the atlas holding the frame, if any. */
   readonly atlasPath: string | undefined;
+  /** How generated art paints it, if it is generated. */
+  readonly style: FrameStyle | undefined;
 
   /** Creates a frame. */
   constructor(init: SpriteFrameInit) {
@@ -32,5 +52,6 @@ export class SpriteFrame extends Asset {
     this.width = init.width;
     this.height = init.height;
     this.atlasPath = init.atlasPath;
+    this.style = init.style;
   }
 }

@@ -13,7 +13,7 @@ import {
   type SceneBuilder,
   type TouchPhase,
 } from '../core/index';
-import { resources, PrefabRegistry, JsonFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
+import { resources, PrefabRegistry, JsonFileProvider, AtlasFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
 import {
   installDevice,
   ManualClock,
@@ -237,7 +237,9 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   const prefabs = new PrefabRegistry();
   for (const [path, b] of Object.entries(options.prefabs ?? {})) prefabs.registerPrefab(path, b);
   resources.addProvider(prefabs);
-  resources.addProvider(new JsonFileProvider(nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT)));
+  const files = nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT);
+  resources.addProvider(new JsonFileProvider(files));
+  resources.addProvider(new AtlasFileProvider(files));
   if (options.manualLoader) resources.setManual(true);
   for (const [name, b] of Object.entries(options.scenes ?? {})) director.registerScene(name, b);
   const handle = new HeadlessHandle(clock, store, options.host ?? null, prefabs);
