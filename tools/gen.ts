@@ -1,9 +1,10 @@
 // `npm run gen`: runs every asset generator and writes its output (which is committed).
 import { writeFiles, type Generator } from './genlib';
 import { artGenerator } from './art';
+import { soundGenerator } from './sounds';
 
 /** Every generator, in the order they run. */
-const generators: Generator[] = [artGenerator];
+const generators: Generator[] = [artGenerator, soundGenerator];
 
 for (const g of generators) {
   const files = g.generate();

@@ -3,3 +3,5 @@ export * from './ui/index';
 export * from './resources/index';
 export * from './device/index';
 export { setupEngine, resetEngine } from './engine';
+export * from './physics/index';
+export * from './audio/index';

@@ -26,6 +26,7 @@ import {
   type PlatformOs,
 } from '../device/index';
 import '../engine';
+import { AudioManifestProvider } from '../audio/index';
 import { nodeFileReader } from './nodeFiles';
 
 /** Where the game's resource files live on disk. */
@@ -240,6 +241,7 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   const files = nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT);
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
+  resources.addProvider(new AudioManifestProvider(files));
   if (options.manualLoader) resources.setManual(true);
   for (const [name, b] of Object.entries(options.scenes ?? {})) director.registerScene(name, b);
   const handle = new HeadlessHandle(clock, store, options.host ?? null, prefabs);

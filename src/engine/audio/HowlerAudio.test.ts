@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { Howler } from 'howler';
+import { AudioClip } from '../resources/AudioClip';
+import { HowlerAudio, clipPathOfFile, type HowlLike } from './HowlerAudio';
+
+/** A Howl stand-in that logs calls and lets the test end a sound. */
+class FakeHowl implements HowlLike {
+  readonly calls: string[] = [];
+  private nextSound = 100;
+  private endFn: (sound: number) => void = () => {};
+  constructor(readonly src: string) {}
+  play(spriteOrId?: string | number): number {
+    const sound = typeof spriteOrId === 'number' ? spriteOrId : this.nextSound++;
+    this.calls.push(`play ${sound}`);
+    return sound;
+  }
+  pause(id?: number) { this.calls.push(`pause ${id}`); }
+  stop(id?: number) { this.calls.push(`stop ${id}`); }
+  loop(loop: boolean, id?: number) { this.calls.push(`loop ${loop} ${id}`); }
+  volume(v: number, id: number) { this.calls.push(`volume ${v} ${id}`); }
+  on(event: string, fn: (sound: number, error?: unknown) => void) { if (event === 'end') this.endFn = fn; }
+  once() {}
+  end(sound: number) { this.endFn(sound); }
+}
+
+function setup() {
+  const howls = new Map<string, FakeHowl>();
+  const audio = new HowlerAudio(
+    { '../assets/resources/sound/click.wav': '/a/click-1f.wav', '/assets/resources/sound/bgm_hall.wav': '/a/hall-9c.wav' },
+    { makeHowl: (o) => { const h = new FakeHowl(String(o.src)); howls.set(h.src, h); return h; } },
+  );
+  return { audio, click: howls.get('/a/click-1f.wav')!, hall: howls.get('/a/hall-9c.wav')! };
+}
+
+describe('Howler back end', () => {
+  it.each([
+    ['../assets/resources/sound/click.wav', 'sound/click'],
+    ['/assets/resources/sound/fashe_jiguang2.wav', 'sound/fashe_jiguang2'],
+    ['./sound/bgm_hall', 'sound/bgm_hall'],
+  ])('maps the file %s to the clip %s', (key, path) => {
+    expect(clipPathOfFile(key)).toBe(path);
+  });
+
+  it('arms unlocking at the first touch and makes every Howl up front', () => {
+    const { audio } = setup();
+    expect([Howler.autoUnlock, audio.paths()]).toEqual([true, ['sound/click', 'sound/bgm_hall']]);
+  });
+
+  it('reports the end of a one-shot, never of a loop pass', () => {
+    const { audio, click, hall } = setup();
+    const log: string[] = [];
+    const music = audio.playMusic(new AudioClip('sound/bgm_hall'), true, 0.5);
+    const fx = audio.playEffect(new AudioClip('sound/click'));
+    audio.setFinishCallback(music, () => log.push('music'));
+    audio.setFinishCallback(fx, () => log.push('click'));
+    hall.end(100);
+    click.end(100);
+    expect([log, audio.isMusicPlaying(), audio.getState(fx)]).toEqual([['click'], true, 'stopped']);
+    audio.pauseAllEffects();
+    audio.stopMusic();
+    expect(hall.calls).toEqual(['play 100', 'loop true 100', 'volume 0.5 100', 'stop 100']);
+  });
+});
