@@ -12,7 +12,9 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: {
+    rolldownOptions: {
+      // Components are looked up and wired by class name, so minified builds keep names.
+      output: { keepNames: true },
       input: {
         index: resolve(root, 'index.html'),
         engineTest: resolve(root, 'engine-test.html'),

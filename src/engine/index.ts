@@ -5,3 +5,4 @@ export * from './device/index';
 export { setupEngine, resetEngine } from './engine';
 export * from './physics/index';
 export * from './audio/index';
+export * from './skeleton/index';

@@ -35,6 +35,17 @@ export const RenderFlag = {
   DESTROYED: 128,
 } as const;
 
+/** How a camera shifts the subtree it films: drawn moved by minus (x, y) on screen; a screen point lies at plus (x, y) in its world. */
+export interface ViewOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The event type under which an ancestor hears a bubbling event before its target does (capture phase). */
+export function captureEventType(type: string): string {
+  return `${type}:capture`;
+}
+
 /** A constructor of a component class. */
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -85,6 +96,9 @@ export class Node extends EventEmitter {
   /** @internal renderer-owned handle */ _view: unknown = null;
   /** @internal */ _arrival = 0;
   /** @internal */ _touchListeners = 0;
+  /** Set by a camera on the nodes it films: the subtree is drawn shifted by minus this, and touched at the screen point plus this. */
+  viewOffset: ViewOffset | null = null;
+  private _clipsChildren = false;
 
   private _x = 0;
   private _y = 0;
@@ -453,6 +467,16 @@ export class Node extends EventEmitter {
     this.markRender(RenderFlag.SIZE);
   }
 
+  /** Whether descendants are drawn and touched only inside this node's box (a scroll view's mask). */
+  get clipsChildren(): boolean {
+    return this._clipsChildren;
+  }
+  set clipsChildren(v: boolean) {
+    if (v === this._clipsChildren) return;
+    this._clipsChildren = v;
+    this.markRender(RenderFlag.CONTENT);
+  }
+
   /** @internal records a change for the renderer */
   markRender(flag: number): void {
     const f = this._rflags;
@@ -504,10 +528,18 @@ export class Node extends EventEmitter {
     return this.getWorldMatrix().applyInverse(p.x, p.y);
   }
 
-  /** Whether a screen-space point falls inside the node's box (edges inside). */
+  /** Whether a screen-space point falls inside the node's box (edges inside); cameras above the node shift the point. */
   hitTest(p: { x: number; y: number }): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    const l = this.convertToNodeSpaceAR(p);
+    let x = p.x;
+    let y = p.y;
+    for (let n: Node | null = this; n; n = n._parent) {
+      if (n.viewOffset) {
+        x += n.viewOffset.x;
+        y += n.viewOffset.y;
+      }
+    }
+    const l = this.getWorldMatrix().applyInverse(x, y);
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;
     return l.x >= x0 && l.x <= x0 + this._width && l.y >= y0 && l.y <= y0 + this._height;
@@ -611,9 +643,18 @@ export class Node extends EventEmitter {
     return this._touchListeners > 0;
   }
 
-  /** Emits the event on this node, then on each ancestor until one stops it. */
+  /** Emits the event to the ancestors' capture listeners (root first), then on this node and each ancestor, until one stops it. */
   dispatchEvent(event: BubblingEvent): void {
     if (!event.target) event.target = this;
+    const capture = captureEventType(event.type);
+    let capturers: Node[] | null = null;
+    for (let n = this._parent; n; n = n._parent) if (n.hasEventListener(capture)) (capturers ??= []).push(n);
+    if (capturers) {
+      for (let i = capturers.length - 1; i >= 0 && !event.propagationStopped; i--) {
+        event.currentTarget = capturers[i];
+        capturers[i].emit(capture, event);
+      }
+    }
     for (let n: Node | null = this; n && !event.propagationStopped; n = n._parent) {
       if (!n._valid && n !== this) break;
       event.currentTarget = n;

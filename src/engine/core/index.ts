@@ -1,7 +1,7 @@
 export { Vec2, v2, Size, Rect, Color, Mat23, clamp, clamp01 } from './math';
 export { Logger, logger, safeCall, type LogLevel, type LogLine, type LogSink } from './log';
 export { EventEmitter, type Listener } from './EventEmitter';
-export { Node, NodeEvent, RenderFlag, componentNameOf, type ComponentClass, type BubblingEvent } from './Node';
+export { Node, NodeEvent, RenderFlag, componentNameOf, captureEventType, type ComponentClass, type BubblingEvent, type ViewOffset } from './Node';
 export { Component } from './Component';
 export { Scene } from './Scene';
 export { Scheduler, scheduler, REPEAT_FOREVER, FPS } from './Scheduler';

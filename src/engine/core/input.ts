@@ -143,6 +143,7 @@ export class InputManager extends EventEmitter {
   /** The topmost active node under a screen point that listens for touches, or null. */
   hitTest(root: Node, p: Vec2): Node | null {
     if (!root._activeInHierarchy) return null;
+    if (root.clipsChildren && !root.hitTest(p)) return null;
     const ch = root._children;
     for (let i = ch.length - 1; i >= 0; i--) {
       const c = ch[i];

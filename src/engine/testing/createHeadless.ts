@@ -27,7 +27,9 @@ import {
 } from '../device/index';
 import '../engine';
 import { AudioManifestProvider } from '../audio/index';
+import { SkeletonFileProvider } from '../skeleton/index';
 import { nodeFileReader } from './nodeFiles';
+import { nodeToScreenSpace } from '../ui/screenSpace';
 
 /** Where the game's resource files live on disk. */
 export const RESOURCE_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../../assets/resources');
@@ -130,12 +132,10 @@ export class HeadlessHandle {
     return scene ? Node.find(path, scene) : null;
   }
 
-  /** The screen point at the centre of a node's box. */
+  /** The screen point at the centre of a node's box (where it shows, cameras applied). */
   centreOf(target: string | Node): Vec2 {
     const n = this.resolve(target);
-    return n.convertToWorldSpaceAR(
-      new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height),
-    );
+    return nodeToScreenSpace(n, new Vec2((0.5 - n.anchorX) * n.width, (0.5 - n.anchorY) * n.height));
   }
 
   /** Touches the centre of a node and lets go, through real hit testing. */
@@ -242,6 +242,7 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
   resources.addProvider(new AudioManifestProvider(files));
+  resources.addProvider(new SkeletonFileProvider(files));
   if (options.manualLoader) resources.setManual(true);
   for (const [name, b] of Object.entries(options.scenes ?? {})) director.registerScene(name, b);
   const handle = new HeadlessHandle(clock, store, options.host ?? null, prefabs);

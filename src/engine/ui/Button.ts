@@ -71,13 +71,17 @@ export class Button extends Component {
     const inside = this.node.hitTest(e.getLocation());
     this.release();
     if (!inside || !this.interactable) return;
-    const click: ButtonClickEvent = {
+    this.onClick({
       type: 'click',
       target: this.node,
       currentTarget: this.node,
       touch: e,
       getLocation: () => e.getLocation(),
-    };
+    });
+  }
+
+  /** A completed click: calls the wired handlers and emits "click" (a toggle flips first). */
+  protected onClick(click: ButtonClickEvent): void {
     EventHandler.emitEvents(this.clickEvents, click);
     if (this.node.isValid) this.node.emit('click', this, click);
   }

@@ -1,4 +1,5 @@
 import { UIRenderer } from './UIRenderer';
+import type { BitmapFont } from '../resources/BitmapFont';
 
 /** Horizontal alignment of a label's lines. */
 export type HorizontalAlign = 'left' | 'center' | 'right';
@@ -7,7 +8,7 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
 /** What a label does with text larger than its box. */
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize';
 
-/** Draws a text in any script; the node's colour tints it. */
+/** Draws a text in any script, or in the glyph pictures of a bitmap font; the node's colour tints it. */
 export class Label extends UIRenderer {
   private _string = '';
   private _fontSize = 24;
@@ -17,6 +18,8 @@ export class Label extends UIRenderer {
   private _overflow: LabelOverflow = 'none';
   private _bold = false;
   private _fontFamily = '';
+  private _font: BitmapFont | null = null;
+  private _glyphs: readonly (string | null)[] | null = null;
 
   /** The text shown (numbers are turned into text). */
   get string(): string {
@@ -26,7 +29,26 @@ export class Label extends UIRenderer {
     const s = v === null || v === undefined ? '' : String(v);
     if (s === this._string) return;
     this._string = s;
+    this._glyphs = null;
     this.markContentDirty();
+  }
+
+  /** A bitmap font that draws the text from glyph frames, or null for a system font. */
+  get font(): BitmapFont | null {
+    return this._font;
+  }
+  set font(f: BitmapFont | null) {
+    if (f === this._font) return;
+    this._font = f;
+    this._glyphs = null;
+    this.markContentDirty();
+  }
+
+  /** With a bitmap font: the glyph frame name of each character of the text (null where the font lacks it); empty without one. */
+  getGlyphFrames(): readonly (string | null)[] {
+    const f = this._font;
+    if (!f) return [];
+    return (this._glyphs ??= Array.from(this._string, (ch) => f.getGlyph(ch)));
   }
 
   /** Font size in design units. */

@@ -8,6 +8,16 @@ export class UIRenderer extends Component {
     this.node?.markRender(RenderFlag.CONTENT);
   }
 
+  /** The component's own enabled flag; a change redraws, since a disabled renderer draws nothing. */
+  get enabled(): boolean {
+    return super.enabled;
+  }
+  set enabled(v: boolean) {
+    const was = super.enabled;
+    super.enabled = v;
+    if (super.enabled !== was) this.markContentDirty();
+  }
+
   onEnable(): void {
     this.markContentDirty();
   }

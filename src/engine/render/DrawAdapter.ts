@@ -1,0 +1,30 @@
+import type { Container, Renderer } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import type { PanelTextures } from './PanelTextures';
+
+/** What content adapters may use while drawing. */
+export interface DrawContext {
+  /** The Pixi renderer (bakes textures). */
+  readonly renderer: Renderer;
+  /** Baked placeholder panels, shared by every sprite of the same frame and size. */
+  readonly panels: PanelTextures;
+  /** Device pixels per design unit that baked content (text, panels) is drawn at. */
+  readonly resolution: number;
+}
+
+/**
+ * Draws one kind of component as a Pixi display object inside its node's container, in the
+ * node's own Pixi space: origin at the anchor, y down, the box from
+ * (-anchorX·w, -(1-anchorY)·h) to ((1-anchorX)·w, anchorY·h).
+ */
+export interface DrawAdapter<C extends Component = Component, D extends Container = Container> {
+  /** Makes the display object for a component (filled in by `update` right after). */
+  create(comp: C, ctx: DrawContext): D;
+  /** Redraws after the component's content or the node's size or anchor changed. */
+  update(display: D, comp: C, node: Node, ctx: DrawContext): void;
+  /** Applies the node's colour (0xRRGGBB); without it the display's tint is set. */
+  tint?(display: D, rgb: number): void;
+  /** Frees the display object; without it the display is destroyed. */
+  destroy?(display: D, ctx: DrawContext): void;
+}

@@ -1,0 +1,22 @@
+export { PixiRenderer } from './PixiRenderer';
+export { NodeView } from './NodeView';
+export type { DrawAdapter, DrawContext } from './DrawAdapter';
+export { DrawRegistry } from './DrawRegistry';
+export { defaultDrawRegistry } from './defaultDrawRegistry';
+export { SpriteAdapter } from './SpriteAdapter';
+export { LabelAdapter } from './LabelAdapter';
+export { PanelTextures } from './PanelTextures';
+export { FONT_STACK, fontFamilies } from './fonts';
+export { DomInput } from './DomInput';
+export { keyName } from './keyName';
+export { pageToScene, sceneRectToPage, type CanvasPlacement } from './screenMapping';
+export { FixedStep } from './FixedStep';
+export { FrameLoop } from './FrameLoop';
+export { BrowserRuntime, type BrowserRuntimeOptions } from './BrowserRuntime';
+export {
+  createAutomationHandle,
+  installAutomation,
+  type AutomationHandle,
+  type AutomationSurface,
+  type NodeInfo,
+} from './automation';

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadless } from '../testing/index';
+import { Button, Camera, Canvas, buildScene, comp, input, node, nodeToScreenSpace, ref, screenToNodeSpace } from '../index';
+
+function boot() {
+  const h = createHeadless({
+    scenes: {
+      Main: () =>
+        buildScene(
+          node(
+            'Main',
+            {},
+            node(
+              'Canvas',
+              { comps: [comp(Canvas)] },
+              node('gameBody', {}, node('hero', { x: 200, width: 100, height: 100, comps: [comp(Button)] })),
+              node('controlCamera', { comps: [comp(Camera, { targets: [ref('Canvas/gameBody')] })] }),
+              node('pause', { x: -300, width: 100, height: 100, comps: [comp(Button)] }),
+            ),
+          ),
+        ),
+    },
+    firstScene: 'Main',
+  });
+  const clicks: string[] = [];
+  for (const p of ['Canvas/gameBody/hero', 'Canvas/pause']) h.find(p)!.on('click', () => clicks.push(p.split('/').pop()!));
+  const cam = h.find('Canvas/controlCamera')!.getComponent(Camera)!;
+  const tapAt = (x: number, y: number) => {
+    h.touch('start', x, y);
+    h.touch('end', x, y);
+  };
+  return { h, cam, clicks, tapAt };
+}
+
+describe('camera', () => {
+  it('shifts touches on the world it films by its position; the HUD stays put', () => {
+    const { h, cam, clicks, tapAt } = boot();
+    const hero = h.find('Canvas/gameBody/hero')!;
+    expect(Camera.main).toBe(cam);
+    cam.node.x = 150;
+    // The hero stands at screen x 568 + 200 in the world, drawn 150 further left.
+    tapAt(768, 320);
+    tapAt(618, 320);
+    tapAt(268, 320);
+    expect(clicks).toEqual(['hero', 'pause']);
+    expect(input.hitTest(h.director.getScene()!, cam.getWorldToScreenPoint({ x: 768, y: 320 }))).toBe(hero);
+    expect(cam.getScreenToWorldPoint({ x: 618, y: 320 })).toMatchObject({ x: 768, y: 320 });
+    expect(nodeToScreenSpace(hero, { x: 0, y: 0 })).toMatchObject({ x: 618, y: 320 });
+    expect(screenToNodeSpace(hero, { x: 618, y: 330 })).toMatchObject({ x: 0, y: 10 });
+    expect(Camera.findCamera(hero)).toBe(cam);
+    expect(Camera.findCamera(h.find('Canvas/pause')!)).toBeNull();
+  });
+
+  it('a disabled camera leaves the world where it is laid out', () => {
+    const { h, cam, clicks, tapAt } = boot();
+    cam.node.x = 150;
+    cam.enabled = false;
+    expect(h.find('Canvas/gameBody')!.viewOffset).toBeNull();
+    expect(Camera.main).toBeNull();
+    tapAt(768, 320);
+    expect(clicks).toEqual(['hero']);
+  });
+});

@@ -1,0 +1,4 @@
+import { startGame } from '../src/boot';
+import { bootWeb } from './webBoot';
+
+void bootWeb(startGame);

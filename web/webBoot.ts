@@ -1,0 +1,83 @@
+import {
+  AtlasFileProvider,
+  AudioManifestProvider,
+  SkeletonFileProvider,
+  installAudioBackend,
+  JsonFileProvider,
+  MathRandom,
+  MemoryStore,
+  PlatformInfo,
+  PrefabRegistry,
+  SystemClock,
+  WebStore,
+  fetchFileReader,
+  installDevice,
+  logger,
+  resources,
+  type KeyValueStore,
+} from '../src/engine/index';
+import { BrowserRuntime } from '../src/engine/render/index';
+import { HowlerAudio } from '../src/engine/audio/HowlerAudio';
+import type { GameEnv } from '../src/boot';
+
+const RESOURCES_PREFIX = '../assets/resources/';
+
+/** URLs of the resource JSON files the build ships, by path relative to assets/resources. */
+function resourceUrls(): Record<string, string> {
+  const found = import.meta.glob<string>('../assets/resources/**/*.json', { query: '?url', import: 'default', eager: true });
+  const out: Record<string, string> = {};
+  for (const [key, url] of Object.entries(found)) {
+    out[key.startsWith(RESOURCES_PREFIX) ? key.slice(RESOURCES_PREFIX.length) : key] = url;
+  }
+  return out;
+}
+
+function webStore(): KeyValueStore {
+  try {
+    return new WebStore(window.localStorage);
+  } catch (e) {
+    // Storage can be switched off entirely; the game still runs, without saving.
+    logger.error('store: localStorage unavailable, progress will not be kept:', e);
+    return new MemoryStore();
+  }
+}
+
+/**
+ * Boots a page: the renderer and its frame loop, the web device (localStorage, the system clock,
+ * Math.random), the prefab registry and the resource files, then `start`, then the first frame.
+ * With `?automation` in the URL the page exposes `window.game` for browser tests.
+ */
+export async function bootWeb(start: (env: GameEnv) => void): Promise<BrowserRuntime | null> {
+  const automation = new URLSearchParams(window.location.search).has('automation');
+  let runtime: BrowserRuntime;
+  try {
+    runtime = await BrowserRuntime.create({ automation });
+  } catch (e) {
+    logger.error('renderer could not start:', e);
+    document.body.textContent = 'This browser cannot run the game (WebGL is not available).';
+    return null;
+  }
+  installDevice({
+    store: webStore(),
+    clock: new SystemClock(),
+    random: new MathRandom(),
+    platform: new PlatformInfo('web', false),
+  });
+  const prefabs = new PrefabRegistry();
+  resources.addProvider(prefabs);
+  const files = fetchFileReader(resourceUrls());
+  resources.addProvider(new JsonFileProvider(files));
+  resources.addProvider(new AtlasFileProvider(files));
+  resources.addProvider(new AudioManifestProvider(files));
+  resources.addProvider(new SkeletonFileProvider(files));
+  installAudioBackend(
+    new HowlerAudio(import.meta.glob<string>('../assets/resources/sound/*.wav', { query: '?url', import: 'default', eager: true })),
+  );
+  try {
+    start({ prefabs });
+  } catch (e) {
+    logger.error('start-up threw:', e);
+  }
+  runtime.start();
+  return runtime;
+}
