@@ -12,12 +12,15 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
+    // Resource files stay files (never inlined), so each load is a request of its own.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // Components are looked up and wired by class name, so minified builds keep names.
       output: { keepNames: true },
       input: {
         index: resolve(root, 'index.html'),
         engineTest: resolve(root, 'engine-test.html'),
+        artGallery: resolve(root, 'art-gallery.html'),
         bench: resolve(root, 'bench.html'),
       },
     },

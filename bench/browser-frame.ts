@@ -60,6 +60,12 @@ function report(r: BenchSamples): void {
   console.log(`    of which: sprite updates ${ms(summarize(r.bareUpdate).median)} (median)`);
   console.log(`  ratio ours ÷ bare: median ${(ours.median / bare.median).toFixed(2)}  p99 ${(ours.p99 / bare.p99).toFixed(2)}  (target ≤ ${TARGET_RATIO})`);
   console.log(`  frame budget ${ms(FRAME_BUDGET_MS)}: ours uses ${((ours.median / FRAME_BUDGET_MS) * 100).toFixed(1)}% at the median`);
+  for (const f of r.fighterRuns) {
+    const total = summarize(f.total);
+    console.log(`browser frame, ${f.fighters} skeleton fighters × ${f.slots} slots animating, ${f.total.length} frames`);
+    console.log(`  whole frame: median ${ms(total.median)}  p99 ${ms(total.p99)}  (${((total.median / FRAME_BUDGET_MS) * 100).toFixed(1)}% of the budget at the median)`);
+    console.log(`    of which: director step ${ms(summarize(f.tick).median)}, sync ${ms(summarize(f.sync).median)}, Pixi render ${ms(summarize(f.render).median)} (medians)`);
+  }
 }
 
 main().catch((e: unknown) => {

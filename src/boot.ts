@@ -1,5 +1,8 @@
 import { director, type PrefabRegistry } from './engine/index';
-import { ENGINE_TEST_SCENE, engineTestScene } from './engine/testing/engineTestScene';
+import { loadingScene } from '../assets/Scene/Loading';
+import { hallScene } from '../assets/Scene/Hall';
+import { gameScene } from '../assets/Scene/Game';
+import { GAME_PREFABS } from '../assets/resources/prefab/index';
 
 /** What the platform hands the game when it starts it (the web page or the headless harness). */
 export interface GameEnv {
@@ -7,9 +10,21 @@ export interface GameEnv {
   readonly prefabs: PrefabRegistry;
 }
 
+/** Registers every prefab once; a path registered twice is a build fault and stops the boot. */
+function registerPrefabs(registry: PrefabRegistry): void {
+  const seen = new Set<string>();
+  for (const [path, builder] of GAME_PREFABS) {
+    if (seen.has(path)) throw new Error(`prefab "${path}" is registered twice`);
+    seen.add(path);
+    registry.registerPrefab(path, builder);
+  }
+}
+
 /** Starts the game on an engine whose device and resource providers the platform has set up. */
 export function startGame(env: GameEnv): void {
-  // Until the Loading scene exists, the game page opens the engine test scene.
-  director.registerScene(ENGINE_TEST_SCENE, engineTestScene);
-  director.loadScene(ENGINE_TEST_SCENE);
+  director.registerScene('Loading', loadingScene);
+  director.registerScene('Hall', hallScene);
+  director.registerScene('Game', gameScene);
+  registerPrefabs(env.prefabs);
+  director.loadScene('Loading');
 }

@@ -11,7 +11,7 @@ describe('generated art', () => {
     const m = atlasManifests();
     const atlases = [
       'languageUI/ui', ...[1, 2, 3, 4, 5, 6].map((n) => `languageUI/ui${n}`),
-      'textrue/prop', 'textrue/images', 'textrue/jjHead',
+      'textrue/prop', 'textrue/images', 'textrue/jjHead', 'textrue/common',
       ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `textrue/equip/zb_${n}`),
     ];
     expect([...m.keys()].sort()).toEqual(atlases.sort());

@@ -91,6 +91,11 @@ function partFrames(mecha: number): Frames {
   return frames;
 }
 
+/** Shared interface pieces: the toast's box. */
+function commonFrames(): Frames {
+  return { tipsBg: frame(600, 64, { kind: 'plate', colors: [UI_COLORS.navy, UI_COLORS.cyan] }) };
+}
+
 /** Every atlas manifest: atlas path → manifest. */
 export function atlasManifests(): Map<string, AtlasManifest> {
   const out = new Map<string, AtlasManifest>();
@@ -100,6 +105,7 @@ export function atlasManifests(): Map<string, AtlasManifest> {
   add('textrue/prop', propFrames());
   add('textrue/images', avatarFrames());
   add('textrue/jjHead', headFrames());
+  add('textrue/common', commonFrames());
   for (const [file, mecha] of Object.entries(PART_ATLAS_MECHA)) add(`textrue/equip/${file}`, partFrames(mecha));
   return out;
 }

@@ -2,9 +2,10 @@
 import { writeFiles, type Generator } from './genlib';
 import { artGenerator } from './art';
 import { soundGenerator } from './sounds';
+import { skeletonGenerator } from './skeletons';
 
 /** Every generator, in the order they run. */
-const generators: Generator[] = [artGenerator, soundGenerator];
+const generators: Generator[] = [artGenerator, soundGenerator, skeletonGenerator];
 
 for (const g of generators) {
   const files = g.generate();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SoundManifest } from '../src/engine/audio/index';
-import { AUDIO_CATALOGUE, MUSIC_PATHS } from './data/audioCatalogue';
+import { g_audios } from '../src/foundation/resPath';
+import { MUSIC_PATHS } from './data/audioCatalogue';
 import { staleFiles } from './genlib';
 import { generateSounds } from './sounds';
 
@@ -13,7 +14,7 @@ describe('generated sounds', () => {
   });
 
   it('give every catalogued effect and music loop a mono WAV file of its stated length', () => {
-    const paths = [...Object.values(AUDIO_CATALOGUE), ...Object.values(MUSIC_PATHS)];
+    const paths = [...Object.values(g_audios), ...Object.values(MUSIC_PATHS)];
     expect(Object.keys(manifest.sounds).sort()).toEqual(paths.sort());
     for (const [path, { file, duration }] of Object.entries(manifest.sounds)) {
       const wav = files.get(`assets/resources/${file}`) as Uint8Array;
@@ -26,8 +27,8 @@ describe('generated sounds', () => {
 
   it('keep effects short, loops 8 to 16 s, and the whole set small', () => {
     const length = (p: string) => manifest.sounds[p].duration;
-    expect(Math.max(...Object.values(AUDIO_CATALOGUE).map(length))).toBeLessThan(2);
-    expect(length(AUDIO_CATALOGUE.turnEffect)).toBeLessThan(0.1);
+    expect(Math.max(...Object.values(g_audios).map(length))).toBeLessThan(2);
+    expect(length(g_audios.turnEffect)).toBeLessThan(0.1);
     for (const p of Object.values(MUSIC_PATHS)) expect([length(p) >= 8, length(p) <= 16]).toEqual([true, true]);
     const bytes = [...files.values()].reduce((n, c) => n + c.length, 0);
     expect(bytes).toBeLessThan(3_000_000);

@@ -1,7 +1,8 @@
 // Sounds of the game: every catalogued effect and the three music loops as small mono WAV
 // files under assets/resources/sound/, and the manifest the audio loader reads.
 import type { SoundManifest } from '../src/engine/audio/index';
-import { AUDIO_CATALOGUE, MUSIC_PATHS, type AudioKey, type MusicKey } from './data/audioCatalogue';
+import { g_audios, type AudioKey } from '../src/foundation/resPath';
+import { MUSIC_PATHS, type MusicKey } from './data/audioCatalogue';
 import { EFFECT_RECIPES } from './data/soundRecipes';
 import { SONGS } from './data/musicScores';
 import { addLayer, normalize, seededRandom, seedOf, wav16 } from './synth';
@@ -38,7 +39,7 @@ export function generateSounds(): GeneratedFiles {
     files.set(`${OUT}/${file}`, wav16(samples, rate));
     manifest.sounds[path] = { file, duration: seconds(samples.length, rate) };
   };
-  for (const [key, path] of Object.entries(AUDIO_CATALOGUE) as [AudioKey, string][]) put(path, renderEffect(key), EFFECT_RATE);
+  for (const [key, path] of Object.entries(g_audios) as [AudioKey, string][]) put(path, renderEffect(key), EFFECT_RATE);
   for (const [key, path] of Object.entries(MUSIC_PATHS) as [MusicKey, string][]) put(path, renderSong(SONGS[key], MUSIC_RATE), MUSIC_RATE);
   files.set(`${OUT}/sound/manifest.json`, jsonText(manifest));
   return files;

@@ -1,10 +1,12 @@
 import { Application, Container, Sprite as PixiSprite } from 'pixi.js';
-import { Node, Scene, Sprite, SpriteFrame, view } from '../src/engine/index';
+import { Node, Scene, Skeleton, SkeletonData, Sprite, SpriteFrame, director, view } from '../src/engine/index';
 import { PixiRenderer } from '../src/engine/render/index';
+import { DEMO_FIGHTER_ANIMATIONS, demoFighterJson } from '../src/engine/testing/demoFighter';
 
 // One page, two ways of drawing the same 2,000 moving sprites (20 groups of 100): through our
 // node tree and renderer, and as bare PixiJS objects. Each frame's main-thread time of the
-// update and the render call is measured; the two run in alternating blocks.
+// update and the render call is measured; the two run in alternating blocks. Then fighters:
+// jointed skeletons animating through the director, the renderer posing their slots.
 
 const GROUPS = 20;
 const PER_GROUP = 100;
@@ -14,8 +16,26 @@ const WARMUP = 60;
 const BLOCK = 50;
 const BLOCKS = 8;
 
+/** ms per frame of skeleton fighters animating, by phase. */
+export interface FighterSamples {
+  /** Fighters on screen. */
+  fighters: number;
+  /** Slots of each. */
+  slots: number;
+  /** Whole frame: director step, sync and render. */
+  total: number[];
+  /** The director's step (skeletons advance and pose). */
+  tick: number[];
+  /** The renderer's sync (pieces posed). */
+  sync: number[];
+  /** Pixi's render call. */
+  render: number[];
+}
+
 /** What the page reports when it is done: ms per frame of each measured frame. */
 export interface BenchSamples {
+  /** Skeleton fighters, a few and many. */
+  fighterRuns: FighterSamples[];
   /** Sprites drawn each way. */
   sprites: number;
   /** Ours, whole frame: update, sync and render. */
@@ -167,7 +187,60 @@ async function run(): Promise<BenchSamples> {
     requestAnimationFrame(step);
   });
 
-  return { sprites: COUNT, ours, oursUpdate, oursSync, oursRender, bare, bareUpdate };
+  const fighterRuns = [await runFighters(app, renderer, 2), await runFighters(app, renderer, 20)];
+  return { sprites: COUNT, ours, oursUpdate, oursSync, oursRender, bare, bareUpdate, fighterRuns };
+}
+
+const FIGHTER_WARMUP = 60;
+const FIGHTER_FRAMES = 300;
+
+/** Fighters in rows, each playing its animations in turn (at different phases), stepped by the director. */
+async function runFighters(app: Application, renderer: PixiRenderer, count: number): Promise<FighterSamples> {
+  const data = new SkeletonData('bench/fighter', demoFighterJson());
+  const name = `Fighters${count}`;
+  director.registerScene(name, () => {
+    const scene = new Scene(name);
+    scene.setContentSize(view.visibleWidth, view.visibleHeight);
+    const perRow = Math.min(count, 10);
+    for (let i = 0; i < count; i++) {
+      const n = new Node(`fighter${i}`);
+      n.setPosition(80 + (i % perRow) * 100, 60 + Math.floor(i / perRow) * 260);
+      const sk = n.addComponent(Skeleton);
+      sk.skeletonData = data;
+      for (const part of ['backpack_1', 'wing_1', 'body_3', 'head_1', 'arm_f_1', 'gun_1']) sk.setAttachment(part, part);
+      let k = i;
+      sk.setCompleteListener(() => void sk.setAnimation(0, DEMO_FIGHTER_ANIMATIONS[++k % DEMO_FIGHTER_ANIMATIONS.length], false));
+      sk.setAnimation(0, DEMO_FIGHTER_ANIMATIONS[k % DEMO_FIGHTER_ANIMATIONS.length], false);
+      scene.addChild(n);
+    }
+    return scene;
+  });
+  director.runSceneImmediate(name);
+  const out: FighterSamples = { fighters: count, slots: data.slots.length, total: [], tick: [], sync: [], render: [] };
+  const frame = (record: boolean) => {
+    const t0 = performance.now();
+    director.tick();
+    const t1 = performance.now();
+    renderer.sync(director.getScene()!);
+    const t2 = performance.now();
+    app.renderer.render(renderer.stage);
+    const t3 = performance.now();
+    if (!record) return;
+    out.total.push(t3 - t0);
+    out.tick.push(t1 - t0);
+    out.sync.push(t2 - t1);
+    out.render.push(t3 - t2);
+  };
+  await new Promise<void>((done) => {
+    let i = 0;
+    const step = () => {
+      if (i >= FIGHTER_WARMUP + FIGHTER_FRAMES) return done();
+      frame(i++ >= FIGHTER_WARMUP);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return out;
 }
 
 const w = window as unknown as { benchResult?: BenchSamples; benchError?: string };

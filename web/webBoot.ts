@@ -17,6 +17,7 @@ import {
   type KeyValueStore,
 } from '../src/engine/index';
 import { BrowserRuntime } from '../src/engine/render/index';
+import { loadCaptions } from '../src/engine/render/art/index';
 import { HowlerAudio } from '../src/engine/audio/HowlerAudio';
 import type { GameEnv } from '../src/boot';
 
@@ -61,15 +62,20 @@ export async function bootWeb(start: (env: GameEnv) => void): Promise<BrowserRun
     store: webStore(),
     clock: new SystemClock(),
     random: new MathRandom(),
-    platform: new PlatformInfo('web', false),
+    platform: new PlatformInfo('web', false, navigator.language || 'en'),
   });
   const prefabs = new PrefabRegistry();
   resources.addProvider(prefabs);
-  const files = fetchFileReader(resourceUrls());
+  const urls = resourceUrls();
+  // Browser tests hold or inspect single resource requests by their built URL.
+  if (automation) (window as unknown as { gameResourceUrls?: Record<string, string> }).gameResourceUrls = urls;
+  const files = fetchFileReader(urls);
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
   resources.addProvider(new AudioManifestProvider(files));
   resources.addProvider(new SkeletonFileProvider(files));
+  // Pictures that carry words show them once the caption table is in (blank until then).
+  loadCaptions(runtime.renderer.drawContext.panels);
   installAudioBackend(
     new HowlerAudio(import.meta.glob<string>('../assets/resources/sound/*.wav', { query: '?url', import: 'default', eager: true })),
   );

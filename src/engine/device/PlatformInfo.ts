@@ -9,5 +9,7 @@ export class PlatformInfo {
     public os: PlatformOs = 'web',
     /** Whether a native app (bridge host) surrounds the game. */
     public isNative = false,
+    /** The device's own language tag ("en-US", "zh-CN", …). */
+    public language = 'en',
   ) {}
 }

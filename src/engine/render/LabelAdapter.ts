@@ -1,22 +1,69 @@
-import { Text, type TextStyleAlign } from 'pixi.js';
+import { Container, Text, type TextStyleAlign } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { Label } from '../ui/Label';
 import type { DrawAdapter, DrawContext } from './DrawAdapter';
 import { fontFamilies } from './fonts';
+import { GlyphRow } from './GlyphRow';
+import { glyphTextureSource } from './glyphs';
+import { nodeOutline, sameStroke } from './textOutline';
+
+/** Whether a label is drawn from glyph frames (a bitmap font, and a way to paint its frames). */
+function drawsGlyphs(label: Label): boolean {
+  return label.font !== null && glyphTextureSource() !== null;
+}
 
 /**
  * Draws a Label as Pixi text. On an axis where the node has a size, the text is aligned inside
  * the box by the label's alignment; on an axis of size 0 it sits on the node's anchor.
  * clamp, shrink and resize wrap at the box width; shrink also scales down to fit the box.
+ * A LabelOutline on the node strokes the letters. With a bitmap font (and a glyph source) the
+ * label is a row of glyph pictures instead, placed the same way.
  */
-export class LabelAdapter implements DrawAdapter<Label, Text> {
-  /** An empty text. */
-  create(_comp: Label, ctx: DrawContext): Text {
+export class LabelAdapter implements DrawAdapter<Label, Container> {
+  /** An empty text, or an empty glyph row for a bitmap font. */
+  create(label: Label, ctx: DrawContext): Container {
+    if (drawsGlyphs(label)) return new GlyphRow();
     return new Text({ text: '', resolution: ctx.resolution, style: { fill: 0xffffff, fontFamily: fontFamilies('') } });
   }
 
+  /** A text draws system-font labels, a glyph row bitmap-font ones. */
+  accepts(display: Container, label: Label): boolean {
+    return display instanceof GlyphRow === drawsGlyphs(label);
+  }
+
   /** Sets string, style and placement from the label and its node. */
-  update(t: Text, label: Label, node: Node, ctx: DrawContext): void {
+  update(display: Container, label: Label, node: Node, ctx: DrawContext): void {
+    if (display instanceof GlyphRow) this.updateGlyphs(display, label, node);
+    else this.updateText(display as Text, label, node, ctx);
+  }
+
+  private updateGlyphs(row: GlyphRow, label: Label, node: Node): void {
+    const source = glyphTextureSource();
+    if (!source || !label.font) return;
+    const h = label.font.lineHeight > 0 ? Math.min(label.font.lineHeight, label.fontSize) : label.fontSize;
+    row.layout(label.getGlyphFrames(), label.font, h, source);
+    const w = node.width;
+    const bh = node.height;
+    let x: number;
+    if (w > 0) {
+      const a = label.horizontalAlign;
+      const ax = a === 'left' ? 0 : a === 'right' ? 1 : 0.5;
+      x = (ax - node.anchorX) * w - ax * row.rowWidth;
+    } else {
+      x = -node.anchorX * row.rowWidth;
+    }
+    let y: number;
+    if (bh > 0) {
+      const a = label.verticalAlign;
+      const ay = a === 'top' ? 0 : a === 'bottom' ? 1 : 0.5;
+      y = (ay - (1 - node.anchorY)) * bh - ay * row.rowHeight;
+    } else {
+      y = -(1 - node.anchorY) * row.rowHeight;
+    }
+    row.position.set(x, y);
+  }
+
+  private updateText(t: Text, label: Label, node: Node, ctx: DrawContext): void {
     const w = node.width;
     const h = node.height;
     const s = t.style;
@@ -28,8 +75,10 @@ export class LabelAdapter implements DrawAdapter<Label, Text> {
     if (s.fontWeight !== weight) s.fontWeight = weight;
     const align: TextStyleAlign = label.horizontalAlign;
     if (s.align !== align) s.align = align;
-    // Room for stacked marks (Thai, Vietnamese) above and below the measured line.
-    const pad = Math.ceil(label.fontSize * 0.25);
+    const outline = nodeOutline(node);
+    if (!sameStroke(s.stroke, outline)) s.stroke = outline ?? { width: 0, color: 0 };
+    // Room for stacked marks (Thai, Vietnamese) above and below the measured line, and the outline.
+    const pad = Math.ceil(label.fontSize * 0.25 + (outline ? outline.width : 0));
     if (s.padding !== pad) s.padding = pad;
     const wrap = label.overflow !== 'none' && w > 0;
     if (s.wordWrap !== wrap) s.wordWrap = wrap;

@@ -1,43 +1,99 @@
 import { Container, Graphics, Rectangle, Text, Texture, type Renderer } from 'pixi.js';
+import type { SpriteFrame } from '../resources/SpriteFrame';
+import { artSize, frameArtKey } from './art/artKey';
+import { NO_CAPTIONS, type CaptionLookup } from './art/captions';
+import { defaultPainters } from './art/defaultPainters';
+import { FrameCanvas } from './art/FrameCanvas';
+import type { PainterRegistry } from './art/PainterRegistry';
 import { FONT_STACK } from './fonts';
 
-/** The placeholder look of a sprite frame until generated art exists. */
+/** The placeholder look of a frame without a style (frames made in code). */
 const PANEL_FILL = 0x4682b4;
 const PANEL_EDGE = 0xb0c4de;
-/** Unused panels kept for a while, so a scene switch back and forth does not bake them again. */
+/** Unused textures kept for a while, so a scene switch back and forth does not paint them again. */
 const IDLE_KEPT = 64;
 
 interface Entry {
   key: string;
   texture: Texture;
   refs: number;
+  /** A painted frame (repainted when its caption changes), or none for a plain panel. */
+  art: { canvas: FrameCanvas; frame: SpriteFrame; w: number; h: number; resolution: number; caption: string } | null;
 }
 
 /**
- * Rounded steel-blue panels with the frame's name in them, baked once per frame name, size
- * and resolution and shared by every sprite that shows them (so thousands of sprites batch).
+ * The textures sprites show: generated frames painted from their style (kind, palette,
+ * caption in the frame's language) and, for frames without a style, rounded steel-blue
+ * panels with the frame's name. Each is made once per frame, size, resolution (and caption)
+ * and shared by every sprite that shows it, so thousands of sprites batch.
  */
 export class PanelTextures {
   private readonly byKey = new Map<string, Entry>();
   private readonly byTexture = new Map<Texture, Entry>();
   private readonly idle = new Set<Entry>();
+  private captions: CaptionLookup = NO_CAPTIONS;
 
-  /** Bakes through the given renderer. */
-  constructor(private readonly renderer: Renderer) {}
+  /** Bakes through the given renderer; generated frames are painted by the given painters. */
+  constructor(
+    private readonly renderer: Renderer,
+    /** Painters of generated frames by kind. */
+    readonly painters: PainterRegistry = defaultPainters(),
+  ) {}
 
-  /** The panel for a frame name at a size in design units; hold it until `release`. */
-  acquire(name: string, width: number, height: number, resolution: number): Texture {
-    const w = Math.max(1, Math.ceil(width));
-    const h = Math.max(1, Math.ceil(height));
-    const key = `${name}|${w}|${h}|${resolution}`;
+  /**
+   * The texture of a frame at a size in design units; hold it until `release`. A frame with a
+   * style is painted; a bare name or a frame without one gets the placeholder panel.
+   */
+  acquire(frame: SpriteFrame | string, width: number, height: number, resolution: number): Texture {
+    const w = artSize(width);
+    const h = artSize(height);
+    const name = typeof frame === 'string' ? frame : frame.name;
+    const styled = typeof frame !== 'string' && frame.style ? frame : null;
+    const caption = styled ? this.captionOfFrame(styled) : '';
+    const key = styled ? frameArtKey(styled.path, w, h, resolution, caption) : `${name}|${w}|${h}|${resolution}`;
     let e = this.byKey.get(key);
     if (!e) {
-      e = { key, texture: this.bake(name, w, h, resolution), refs: 0 };
+      if (styled) {
+        const canvas = new FrameCanvas(styled, this.painters.painterFor(styled.style!.kind), w, h, resolution, caption);
+        e = { key, texture: canvas.texture, refs: 0, art: { canvas, frame: styled, w, h, resolution, caption } };
+      } else {
+        e = { key, texture: this.bake(name, w, h, resolution), refs: 0, art: null };
+      }
       this.byKey.set(key, e);
       this.byTexture.set(e.texture, e);
     }
     if (e.refs++ === 0) this.idle.delete(e);
     return e.texture;
+  }
+
+  /** The caption of a frame name in a language column under the current table ('' for none). */
+  caption(name: string, lang: number): string {
+    return this.captions(name, lang);
+  }
+
+  /**
+   * Replaces the caption lookup. Painted frames whose caption changes are repainted in place,
+   * so sprites already showing them update without being touched.
+   */
+  setCaptions(lookup: CaptionLookup): void {
+    this.captions = lookup;
+    for (const e of [...this.byKey.values()]) {
+      const art = e.art;
+      if (!art || !art.frame.style?.caption) continue;
+      const text = this.captionOfFrame(art.frame);
+      if (text === art.caption) continue;
+      if (e.refs === 0) {
+        this.drop(e);
+        continue;
+      }
+      art.caption = text;
+      art.canvas.repaint(text);
+      this.byKey.delete(e.key);
+      e.key = frameArtKey(art.frame.path, art.w, art.h, art.resolution, text);
+      // Another entry may already hold this key (painted after the change); this one stays
+      // reachable through its texture until it is released.
+      if (!this.byKey.has(e.key)) this.byKey.set(e.key, e);
+    }
   }
 
   /** Gives back a texture from `acquire` (anything else is ignored). */
@@ -52,9 +108,9 @@ export class PanelTextures {
     }
   }
 
-  /** Number of distinct panels baked and alive. */
+  /** Number of distinct textures made and alive. */
   get size(): number {
-    return this.byKey.size;
+    return this.byTexture.size;
   }
 
   /** Frees every unused panel. */
@@ -64,7 +120,7 @@ export class PanelTextures {
 
   /** Frees everything (the renderer is going away). */
   destroy(): void {
-    for (const e of this.byKey.values()) e.texture.destroy(true);
+    for (const e of this.byTexture.values()) this.free(e);
     this.byKey.clear();
     this.byTexture.clear();
     this.idle.clear();
@@ -72,9 +128,20 @@ export class PanelTextures {
 
   private drop(e: Entry): void {
     this.idle.delete(e);
-    this.byKey.delete(e.key);
+    if (this.byKey.get(e.key) === e) this.byKey.delete(e.key);
     this.byTexture.delete(e.texture);
-    e.texture.destroy(true);
+    this.free(e);
+  }
+
+  private free(e: Entry): void {
+    if (e.art) e.art.canvas.destroy();
+    else e.texture.destroy(true);
+  }
+
+  private captionOfFrame(frame: SpriteFrame): string {
+    const style = frame.style;
+    if (!style?.caption) return '';
+    return this.captions(frame.name, style.lang ?? 0);
   }
 
   private bake(name: string, w: number, h: number, resolution: number): Texture {

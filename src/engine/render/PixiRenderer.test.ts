@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Container, Renderer } from 'pixi.js';
-import { Color, Node, Scene, view } from '../core/index';
-import { UIRenderer } from '../ui/index';
+import { Color, Node, Scene, buildScene, comp, node, ref, view } from '../core/index';
+import { Camera, Sprite, UIRenderer } from '../ui/index';
+import { createHeadless } from '../testing/index';
 import type { DrawAdapter } from './DrawAdapter';
 
 // Pixi's modules look at the browser's navigator when they load; containers need nothing else.
@@ -40,6 +41,8 @@ function setup() {
   };
   const registry = new DrawRegistry();
   registry.register(Box, adapter);
+  // Sprites draw as bare containers here: these tests look at the masks around them.
+  registry.register(Sprite, { create: () => new PixiContainer(), update: (d) => void (d.label = 'sprite') });
   const renderer = new PixiRenderer({ resolution: 1, render() {} } as unknown as Renderer, registry);
   return { renderer, counts };
 }
@@ -157,5 +160,75 @@ describe('PixiRenderer', () => {
     early.x = 7;
     renderer.sync(scene);
     expect([pixiOf(early).x, counts.update]).toEqual([7, 1]);
+  });
+
+  it('masks a filled sprite to its fill, and unmasks it when it is simple again', () => {
+    const { renderer } = setup();
+    const { scene, kids } = tree('bar');
+    const bar = kids[0];
+    bar.setContentSize(100, 20);
+    bar.addChild(new Node('kid'));
+    const s = bar.addComponent(Sprite);
+    renderer.sync(scene);
+    expect(drawn(bar)).toEqual(['sprite', 'kid']);
+    s.type = 'filled';
+    s.fillRange = 0.5;
+    renderer.sync(scene);
+    const content = pixiOf(bar).children[0];
+    expect(drawn(bar)).toEqual(['sprite', 'fill-mask', 'kid']);
+    expect(content.mask).toBe(pixiOf(bar).children[1]);
+    s.fillType = 'radial';
+    renderer.sync(scene);
+    expect(drawn(bar)).toEqual(['sprite', 'fill-mask', 'kid']);
+    s.type = 'simple';
+    renderer.sync(scene);
+    expect(drawn(bar)).toEqual(['sprite', 'kid']);
+    expect(content.mask).toBeFalsy();
+  });
+
+  it('clips the children of a node that asks for it to its box, keeping child order', () => {
+    const { renderer } = setup();
+    const { scene, kids } = tree('view');
+    const v = kids[0];
+    v.setContentSize(200, 100);
+    v.addComponent(Box);
+    v.addChild(new Node('a'));
+    v.clipsChildren = true;
+    renderer.sync(scene);
+    v.addChild(new Node('b'));
+    renderer.sync(scene);
+    expect(drawn(v)).toEqual(['box:a', 'clip-mask', 'a', 'b']);
+    expect(pixiOf(v).mask).toBe(pixiOf(v).children[1]);
+    expect(pixiOf(v).children[1].getLocalBounds()).toMatchObject({ minX: -100, minY: -50, maxX: 100, maxY: 50 });
+    v.clipsChildren = false;
+    renderer.sync(scene);
+    expect(drawn(v)).toEqual(['box:a', 'a', 'b']);
+    expect(pixiOf(v).mask).toBeFalsy();
+  });
+
+  it('draws the subtrees a camera films shifted by minus its offset, following it each frame, and lets go when it stops', () => {
+    const h = createHeadless({
+      scenes: {
+        S: () =>
+          buildScene(
+            node('S', {}, node('world', { x: 100, y: 50 }, node('hero')), node('hud', { x: 10 }), node('cam', { comps: [comp(Camera, { targets: [ref('world')] })] })),
+          ),
+      },
+      firstScene: 'S',
+    });
+    const { renderer } = setup();
+    const scene = h.director.getScene()!;
+    const at = (path: string) => [pixiOf(h.find(path)!).x, pixiOf(h.find(path)!).y];
+    renderer.sync(scene);
+    expect(at('world')).toEqual([100, -50]);
+    const cam = h.find('cam')!;
+    cam.setPosition(30, -20);
+    h.step();
+    renderer.sync(scene);
+    expect([at('world'), at('hud')]).toEqual([[70, -70], [10, -0]]);
+    cam.getComponent(Camera)!.enabled = false;
+    renderer.sync(scene);
+    expect(at('world')).toEqual([100, -50]);
+    h.dispose();
   });
 });

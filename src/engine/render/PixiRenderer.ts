@@ -1,14 +1,19 @@
-import { Container, type Renderer } from 'pixi.js';
+import { Container, Graphics, type Renderer } from 'pixi.js';
 import type { FrameRenderer } from '../core/Director';
 import { Node, RenderFlag } from '../core/Node';
 import type { Scene } from '../core/Scene';
 import { view } from '../core/View';
 import type { Component } from '../core/Component';
+import { Camera } from '../ui/Camera';
+import { Sprite } from '../ui/Sprite';
+import { AttachmentShapes } from './AttachmentShapes';
 import type { DrawContext } from './DrawAdapter';
 import { DrawRegistry } from './DrawRegistry';
+import { FillMask } from './FillMask';
 import { NodeView } from './NodeView';
 import { PanelTextures } from './PanelTextures';
 import { defaultDrawRegistry } from './defaultDrawRegistry';
+import { pixiBoxOf, type PixiBox } from './fillMaskGeometry';
 
 const DEG = Math.PI / 180;
 const ALL = RenderFlag.TRANSFORM | RenderFlag.OPACITY | RenderFlag.COLOR | RenderFlag.CONTENT | RenderFlag.CHILDREN | RenderFlag.ACTIVE;
@@ -23,6 +28,9 @@ function viewOf(n: Node): NodeView | null {
  * objects before Pixi renders. Engine space is y up with the origin at the bottom left; Pixi
  * is y down, so every node maps to position (x, -y) and rotation -angle under a root container
  * placed at the bottom of the screen and scaled to design units.
+ *
+ * Beyond what adapters draw, it masks filled sprites to their fill, masks the children of nodes
+ * that clip them to their box, and draws the subtrees cameras film shifted by the camera offset.
  */
 export class PixiRenderer implements FrameRenderer {
   /** What Pixi renders. */
@@ -30,7 +38,10 @@ export class PixiRenderer implements FrameRenderer {
   /** The scene root's parent: at the bottom left of the screen, scaled by the view's scale. */
   readonly world = new Container();
   private readonly queue: Node[] = [];
-  private readonly ctx: { renderer: Renderer; panels: PanelTextures; resolution: number };
+  private readonly ctx: { renderer: Renderer; panels: PanelTextures; shapes: AttachmentShapes; resolution: number };
+  /** Nodes drawn shifted by a camera last frame. */
+  private readonly shifted: Node[] = [];
+  private readonly box: PixiBox = { left: 0, top: 0, width: 0, height: 0 };
   private root: Node | null = null;
   private screenScale = -1;
   private screenHeight = -1;
@@ -40,7 +51,7 @@ export class PixiRenderer implements FrameRenderer {
     readonly renderer: Renderer,
     readonly registry: DrawRegistry = defaultDrawRegistry(),
   ) {
-    this.ctx = { renderer, panels: new PanelTextures(renderer), resolution: 1 };
+    this.ctx = { renderer, panels: new PanelTextures(renderer), shapes: new AttachmentShapes(), resolution: 1 };
     this.ctx.resolution = this.contentResolution();
     this.stage.label = 'stage';
     this.world.label = 'world';
@@ -80,6 +91,7 @@ export class PixiRenderer implements FrameRenderer {
     }
     q.length = 0;
     if (scene !== this.root) this.setRoot(scene);
+    this.syncCameras();
   }
 
   /** Stops tracking and frees every Pixi object this renderer made. */
@@ -87,7 +99,9 @@ export class PixiRenderer implements FrameRenderer {
     if (this.root) this.free(this.root);
     this.root = null;
     if (Node.renderQueue === this.queue) Node.renderQueue = null;
+    this.shifted.length = 0;
     this.ctx.panels.destroy();
+    this.ctx.shapes.destroy();
     this.stage.destroy({ children: true });
   }
 
@@ -149,7 +163,25 @@ export class PixiRenderer implements FrameRenderer {
   }
 
   private applyTransform(n: Node, c: Container): void {
-    c.position.set(n.x, -n.y);
+    const off = n.viewOffset;
+    if (off && (off.x !== 0 || off.y !== 0)) {
+      // The shift is in screen space: bring it into the parent's space (its scale and turn undone).
+      const p = n.parent;
+      let dx = -off.x;
+      let dy = -off.y;
+      if (p) {
+        const m = p.getWorldMatrix();
+        const det = m.a * m.d - m.b * m.c;
+        if (det !== 0) {
+          const lx = (m.d * dx - m.c * dy) / det;
+          dy = (m.a * dy - m.b * dx) / det;
+          dx = lx;
+        }
+      }
+      c.position.set(n.x + dx, -(n.y + dy));
+    } else {
+      c.position.set(n.x, -n.y);
+    }
     c.rotation = -n.angle * DEG;
     c.scale.set(n.scaleX, n.scaleY);
   }
@@ -166,7 +198,8 @@ export class PixiRenderer implements FrameRenderer {
   private syncContent(n: Node, v: NodeView): void {
     const comp = this.drawingComponent(n);
     const adapter = comp ? this.registry.adapterFor(comp) : null;
-    if (comp !== v.component || adapter !== v.adapter) {
+    const stale = !!(v.content && adapter?.accepts && comp && !adapter.accepts(v.content, comp));
+    if (comp !== v.component || adapter !== v.adapter || stale) {
       this.dropContent(v);
       v.component = comp;
       v.adapter = adapter;
@@ -178,6 +211,91 @@ export class PixiRenderer implements FrameRenderer {
     if (v.content && v.adapter && v.component) {
       v.adapter.update(v.content, v.component, n, this.ctx);
       this.tint(n, v);
+    }
+    this.syncFill(n, v);
+    this.syncClip(n, v);
+  }
+
+  /** A filled sprite's content is masked to its fill region; anything else is unmasked. */
+  private syncFill(n: Node, v: NodeView): void {
+    const comp = v.component;
+    const region = v.content && comp instanceof Sprite ? comp.getFillRegion() : null;
+    if (!region) {
+      if (v.fill) this.dropFill(v);
+      return;
+    }
+    if (v.fill && v.fill.kind !== region.kind) this.dropFill(v);
+    if (!v.fill) {
+      v.fill = new FillMask(region.kind);
+      v.container.addChildAt(v.fill.mesh, 1);
+    }
+    v.fill.update(region, pixiBoxOf(n.width, n.height, n.anchorX, n.anchorY, this.box));
+    if (v.content!.mask !== v.fill.mesh) v.content!.mask = v.fill.mesh;
+  }
+
+  private dropFill(v: NodeView): void {
+    const f = v.fill;
+    if (!f) return;
+    v.fill = null;
+    if (v.content && v.content.mask === f.mesh) v.content.mask = null;
+    f.destroy();
+  }
+
+  /** A node that clips its children masks its whole container to its box. */
+  private syncClip(n: Node, v: NodeView): void {
+    if (!n.clipsChildren) {
+      if (v.clip) this.dropClip(v);
+      return;
+    }
+    const c = v.container;
+    if (!v.clip) {
+      v.clip = new Graphics();
+      v.clip.label = 'clip-mask';
+      c.addChildAt(v.clip, (v.content ? 1 : 0) + (v.fill ? 1 : 0));
+    }
+    const b = pixiBoxOf(n.width, n.height, n.anchorX, n.anchorY, this.box);
+    v.clip.clear().rect(b.left, b.top, Math.max(0, b.width), Math.max(0, b.height)).fill(0xffffff);
+    if (c.mask !== v.clip) c.mask = v.clip;
+  }
+
+  private dropClip(v: NodeView): void {
+    const g = v.clip;
+    if (!g) return;
+    v.clip = null;
+    if (v.container.mask === g) v.container.mask = null;
+    g.destroy();
+  }
+
+  /**
+   * Puts each filmed subtree where its camera shows it. Cameras move by moving their own node,
+   * which flags nothing on the targets, so every live camera's targets are placed each frame.
+   */
+  private syncCameras(): void {
+    const s = this.shifted;
+    for (let i = s.length - 1; i >= 0; i--) {
+      const n = s[i];
+      if (n.viewOffset && n._valid) continue;
+      s[i] = s[s.length - 1];
+      s.pop();
+      const v = viewOf(n);
+      if (v) {
+        v.shifted = false;
+        this.applyTransform(n, v.container);
+      }
+    }
+    const cams = Camera.cameras;
+    for (let i = 0; i < cams.length; i++) {
+      const targets = cams[i].targets;
+      for (let k = 0; k < targets.length; k++) {
+        const t = targets[k];
+        const v = t.viewOffset && t._valid ? viewOf(t) : null;
+        if (!v) continue;
+        this.applyTransform(t, v.container);
+        if (!v.shifted) {
+          v.shifted = true;
+          s.push(t);
+        }
+      }
     }
   }
 
@@ -192,13 +310,14 @@ export class PixiRenderer implements FrameRenderer {
     const d = v.content;
     if (!d) return;
     v.content = null;
+    if (d.mask) d.mask = null;
     if (v.adapter?.destroy) v.adapter.destroy(d, this.ctx);
     else d.destroy();
   }
 
   private syncChildren(n: Node, v: NodeView): void {
     const c = v.container;
-    const off = v.content ? 1 : 0;
+    const off = v.lead;
     const kids = n._children;
     for (let i = 0; i < kids.length; i++) {
       const cc = this.ensureView(kids[i]).container;
@@ -212,6 +331,8 @@ export class PixiRenderer implements FrameRenderer {
   private free(n: Node): void {
     const v = viewOf(n);
     if (v) {
+      this.dropFill(v);
+      this.dropClip(v);
       this.dropContent(v);
       v.container.destroy();
       n._view = null;

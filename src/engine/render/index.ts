@@ -5,6 +5,21 @@ export { DrawRegistry } from './DrawRegistry';
 export { defaultDrawRegistry } from './defaultDrawRegistry';
 export { SpriteAdapter } from './SpriteAdapter';
 export { LabelAdapter } from './LabelAdapter';
+export { RichTextAdapter } from './RichTextAdapter';
+export { SkeletonAdapter, SkeletonView } from './SkeletonAdapter';
+export { AttachmentShapes } from './AttachmentShapes';
+export { FillMask } from './FillMask';
+export { GlyphRow } from './GlyphRow';
+export { setGlyphTextureSource, glyphTextureSource, type GlyphTextureSource } from './glyphs';
+export { setSkeletonCaptions, skeletonCaptionText, type SkeletonCaptionLookup } from './skeletonCaptions';
+export { taggedTextOf, outlineStroke, type TaggedText, type RunStyle, type TextStrokeStyle } from './richTextTags';
+export {
+  writeBarMask,
+  writePieMask,
+  pixiBoxOf,
+  PIE_SEGMENTS,
+  type PixiBox,
+} from './fillMaskGeometry';
 export { PanelTextures } from './PanelTextures';
 export { FONT_STACK, fontFamilies } from './fonts';
 export { DomInput } from './DomInput';

@@ -13,6 +13,6 @@ export { AudioClip } from './AudioClip';
 export type { ResourceProvider } from './ResourceProvider';
 export { PrefabRegistry } from './PrefabRegistry';
 export { type ReadText, type TextFileReader, joinPath } from './FileReader';
-export { JsonFileProvider } from './JsonFileProvider';
+export { JsonFileProvider, JsonKindProvider } from './JsonFileProvider';
 export { type FetchText, fetchFileReader } from './fetchFileReader';
 export { ResourceLoader, resources, type Deferrer, type LoadCallback, type PendingLoad } from './ResourceLoader';

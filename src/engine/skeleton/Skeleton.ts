@@ -1,4 +1,5 @@
 import { logger } from '../core/log';
+import { resources } from '../resources/ResourceLoader';
 import type { SkeletonDataAsset } from '../resources/SkeletonDataAsset';
 import { UIRenderer } from '../ui/UIRenderer';
 import { Bone } from './Bone';
@@ -51,6 +52,8 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
   defaultAnimation = '';
   /** Whether the renderer treats colours as premultiplied by alpha. */
   premultipliedAlpha = true;
+  /** Skeleton data to load by path when the component loads without data (scene and prefab data use it). */
+  dataPath = '';
 
   /** @internal */ _systemSlot = -1;
 
@@ -316,6 +319,11 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
   /** Plays the default animation set in scene or prefab data. */
   onLoad(): void {
     if (this._data && this.defaultAnimation && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
+    else if (!this._data && this.dataPath) {
+      resources.load(this.dataPath, 'skeleton', (err, asset) => {
+        if (!err && asset && this.isValid && !this._data) this.skeletonData = asset;
+      });
+    }
   }
 
   /** Joins the skeleton system: time passes from the next step. */

@@ -78,6 +78,8 @@ export interface AttachmentJson {
   alpha?: number;
   /** A caption-table key drawn on the piece in the current language (localized skeletons). */
   caption?: string;
+  /** Language column the caption is drawn in (0 Chinese, 1–6 the others; absent: the current language). */
+  lang?: number;
 }
 
 /** Default values of a declared event. */

@@ -48,6 +48,8 @@ export interface AttachmentData {
   readonly alpha: number;
   /** Caption-table key to draw in the current language, or null. */
   readonly caption: string | null;
+  /** Language column of the caption (0 Chinese, 1–6 the others), or null for the current language. */
+  readonly lang: number | null;
   /** The piece's placement in its bone's space (position, rotation, scale). */
   readonly matrix: Mat23;
 }

@@ -236,6 +236,7 @@ function readAttachment(r: Reader, raw: unknown, name: string, where: string): A
     colors: Object.freeze(colors),
     alpha: Math.min(alpha, 1),
     caption: r.str(a, 'caption', where) ?? null,
+    lang: a.lang === undefined ? null : r.num(a, 'lang', where, 0, 0),
     matrix: new Mat23().setTRS(x, y, rotation, scaleX, scaleY),
   });
 }

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
-import { Button, Camera, Canvas, buildScene, comp, input, node, nodeToScreenSpace, ref, screenToNodeSpace } from '../index';
+import { bootCanvas } from '../testing/index';
+import { Button, Camera, comp, input, node, nodeToScreenSpace, ref, screenToNodeSpace } from '../index';
 
 function boot() {
-  const h = createHeadless({
-    scenes: {
-      Main: () =>
-        buildScene(
-          node(
-            'Main',
-            {},
-            node(
-              'Canvas',
-              { comps: [comp(Canvas)] },
-              node('gameBody', {}, node('hero', { x: 200, width: 100, height: 100, comps: [comp(Button)] })),
-              node('controlCamera', { comps: [comp(Camera, { targets: [ref('Canvas/gameBody')] })] }),
-              node('pause', { x: -300, width: 100, height: 100, comps: [comp(Button)] }),
-            ),
-          ),
-        ),
-    },
-    firstScene: 'Main',
-  });
+  const h = bootCanvas([], [
+    node('gameBody', {}, node('hero', { x: 200, width: 100, height: 100, comps: [comp(Button)] })),
+    node('controlCamera', { comps: [comp(Camera, { targets: [ref('Canvas/gameBody')] })] }),
+    node('pause', { x: -300, width: 100, height: 100, comps: [comp(Button)] }),
+  ]);
   const clicks: string[] = [];
   for (const p of ['Canvas/gameBody/hero', 'Canvas/pause']) h.find(p)!.on('click', () => clicks.push(p.split('/').pop()!));
   const cam = h.find('Canvas/controlCamera')!.getComponent(Camera)!;

@@ -107,10 +107,4 @@ export class Label extends UIRenderer {
     this.setField('_fontFamily', v);
   }
 
-  private setField(key: string, v: unknown): void {
-    const self = this as unknown as Record<string, unknown>;
-    if (self[key] === v) return;
-    self[key] = v;
-    this.markContentDirty();
-  }
 }

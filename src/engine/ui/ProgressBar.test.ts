@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
-import { Canvas, ProgressBar, Sprite, buildScene, comp, node, ref, type ProgressBarMode } from '../index';
+import { bootCanvas } from '../testing/index';
+import { ProgressBar, Sprite, comp, node, ref, type ProgressBarMode } from '../index';
 
 function boot(mode: ProgressBarMode, reverse = false) {
-  const h = createHeadless({
-    scenes: {
-      Main: () =>
-        buildScene(
-          node(
-            'Main',
-            {},
-            node(
-              'Canvas',
-              { comps: [comp(Canvas)] },
-              node(
-                'pb',
-                { width: 200, height: 20, comps: [comp(ProgressBar, { barSprite: ref('Canvas/pb/bar', Sprite), mode, reverse, progress: 0.5 })] },
-                node('bar', { width: 200, height: 20, comps: [comp(Sprite, { type: 'filled', fillStart: reverse ? 1 : 0 })] }),
-              ),
-            ),
-          ),
-        ),
-    },
-    firstScene: 'Main',
-  });
+  const h = bootCanvas([], [
+    node(
+      'pb',
+      { width: 200, height: 20, comps: [comp(ProgressBar, { barSprite: ref('Canvas/pb/bar', Sprite), mode, reverse, progress: 0.5 })] },
+      node('bar', { width: 200, height: 20, comps: [comp(Sprite, { type: 'filled', fillStart: reverse ? 1 : 0 })] }),
+    ),
+  ]);
   const bar = h.find('Canvas/pb/bar')!;
   return { pb: h.find('Canvas/pb')!.getComponent(ProgressBar)!, bar, sprite: bar.getComponent(Sprite)! };
 }

@@ -1,36 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
-import { Button, Canvas, NodeEvent, ScrollView, buildScene, comp, node, ref } from '../index';
+import { bootCanvas } from '../testing/index';
+import { Button, NodeEvent, ScrollView, comp, node, ref } from '../index';
 
 /** A 400 × 200 view at the Canvas centre (screen x 368–768, y 220–420) over a content anchored at its top-left. */
 function boot(opts: { horizontal?: boolean; vertical?: boolean; width?: number; height?: number } = {}) {
   const { horizontal = true, vertical = false, width = 1000, height = 200 } = opts;
-  const h = createHeadless({
-    scenes: {
-      Main: () =>
-        buildScene(
-          node(
-            'Main',
-            {},
-            node(
-              'Canvas',
-              { comps: [comp(Canvas)] },
-              node(
-                'list',
-                { width: 400, height: 200, comps: [comp(ScrollView, { content: ref('Canvas/list/content'), horizontal, vertical })] },
-                node(
-                  'content',
-                  { x: -200, y: 100, width, height, anchorX: 0, anchorY: 1 },
-                  node('btn_1', { x: 100, y: -100, width: 100, height: 100, comps: [comp(Button)] }),
-                  node('btn_2', { x: 300, y: -100, width: 100, height: 100 }),
-                ),
-              ),
-            ),
-          ),
-        ),
-    },
-    firstScene: 'Main',
-  });
+  const h = bootCanvas([], [
+    node(
+      'list',
+      { width: 400, height: 200, comps: [comp(ScrollView, { content: ref('Canvas/list/content'), horizontal, vertical })] },
+      node(
+        'content',
+        { x: -200, y: 100, width, height, anchorX: 0, anchorY: 1 },
+        node('btn_1', { x: 100, y: -100, width: 100, height: 100, comps: [comp(Button)] }),
+        node('btn_2', { x: 300, y: -100, width: 100, height: 100 }),
+      ),
+    ),
+  ]);
   h.step();
   const sv = h.find('Canvas/list')!.getComponent(ScrollView)!;
   const log: string[] = [];

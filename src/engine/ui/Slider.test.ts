@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
-import { Button, Canvas, Component, Slider, buildScene, comp, handler, node, ref } from '../index';
+import { bootCanvas } from '../testing/index';
+import { Button, Component, Slider, comp, handler, node, ref } from '../index';
 
 class Volume extends Component {
   seen: number[] = [];
@@ -10,31 +10,17 @@ class Volume extends Component {
 }
 
 function boot() {
-  const h = createHeadless({
-    scenes: {
-      Main: () =>
-        buildScene(
-          node(
-            'Main',
-            {},
-            node(
-              'Canvas',
-              { comps: [comp(Canvas), comp(Volume)] },
-              node(
-                'slider',
-                {
-                  width: 300,
-                  height: 20,
-                  comps: [comp(Slider, { handle: ref('Canvas/slider/Handle'), progress: 0, slideEvents: [handler('Canvas', 'Volume', 'onSlide')] })],
-                },
-                node('Handle', { width: 30, height: 30, comps: [comp(Button)] }),
-              ),
-            ),
-          ),
-        ),
-    },
-    firstScene: 'Main',
-  });
+  const h = bootCanvas([comp(Volume)], [
+    node(
+      'slider',
+      {
+        width: 300,
+        height: 20,
+        comps: [comp(Slider, { handle: ref('Canvas/slider/Handle'), progress: 0, slideEvents: [handler('Canvas', 'Volume', 'onSlide')] })],
+      },
+      node('Handle', { width: 30, height: 30, comps: [comp(Button)] }),
+    ),
+  ]);
   const sliderNode = h.find('Canvas/slider')!;
   return { h, slider: sliderNode.getComponent(Slider)!, handle: h.find('Canvas/slider/Handle')!, volume: h.find('Canvas')!.getComponent(Volume)! };
 }

@@ -86,11 +86,4 @@ export class Sprite extends UIRenderer {
     if (this._type !== 'filled') return null;
     return fillRegion(this._fillType, this._fillStart, this._fillRange, this._fillCenterX, this._fillCenterY);
   }
-
-  private setField(key: string, v: unknown): void {
-    const self = this as unknown as Record<string, unknown>;
-    if (self[key] === v) return;
-    self[key] = v;
-    this.markContentDirty();
-  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
-import { Canvas, Component, Toggle, buildScene, comp, handler, node, ref } from '../index';
+import { bootCanvas } from '../testing/index';
+import { Component, Toggle, comp, handler, node, ref } from '../index';
 
 class Settings extends Component {
   seen: string[] = [];
@@ -13,37 +13,23 @@ class Settings extends Component {
 }
 
 function boot() {
-  const h = createHeadless({
-    scenes: {
-      Main: () =>
-        buildScene(
-          node(
-            'Main',
-            {},
-            node(
-              'Canvas',
-              { comps: [comp(Canvas), comp(Settings)] },
-              node(
-                'checkmusic',
-                {
-                  width: 80,
-                  height: 80,
-                  comps: [
-                    comp(Toggle, {
-                      checkMark: ref('Canvas/checkmusic/mark'),
-                      checkEvents: [handler('Canvas', 'Settings', 'onCheck')],
-                      clickEvents: [handler('Canvas', 'Settings', 'onBtnClick')],
-                    }),
-                  ],
-                },
-                node('mark', { width: 60, height: 60 }),
-              ),
-            ),
-          ),
-        ),
-    },
-    firstScene: 'Main',
-  });
+  const h = bootCanvas([comp(Settings)], [
+    node(
+      'checkmusic',
+      {
+        width: 80,
+        height: 80,
+        comps: [
+          comp(Toggle, {
+            checkMark: ref('Canvas/checkmusic/mark'),
+            checkEvents: [handler('Canvas', 'Settings', 'onCheck')],
+            clickEvents: [handler('Canvas', 'Settings', 'onBtnClick')],
+          }),
+        ],
+      },
+      node('mark', { width: 60, height: 60 }),
+    ),
+  ]);
   const n = h.find('Canvas/checkmusic')!;
   return { h, toggle: n.getComponent(Toggle)!, mark: h.find('Canvas/checkmusic/mark')!, settings: h.find('Canvas')!.getComponent(Settings)! };
 }

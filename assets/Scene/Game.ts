@@ -1,0 +1,7 @@
+import type { Scene } from '../../src/engine/index';
+import { placeholderScene } from './placeholderScene';
+
+/** The battle scene (a placeholder until the battle is built). */
+export function gameScene(): Scene {
+  return placeholderScene('Game');
+}

@@ -1,0 +1,92 @@
+import {
+  BlockInputEvents,
+  Button,
+  Canvas,
+  Label,
+  ProgressBar,
+  Skeleton,
+  Slider,
+  Sprite,
+  SpriteFrame,
+  buildScene,
+  comp,
+  node,
+  ref,
+  type Scene,
+} from '../../src/engine/index';
+import { loading } from '../../src/foundation/loading';
+
+/** Pictures the start-up screen carries itself (it shows before any atlas has loaded). */
+function ownFrame(name: string, width: number, height: number, kind: string, colors: string[]): SpriteFrame {
+  return new SpriteFrame({ name, width, height, atlasPath: 'scene/Loading', style: { kind, colors } });
+}
+
+const BAR_W = 760;
+
+/** The start-up scene: background animation, progress bar and percentage, rotating tips, a touch blocker. */
+export function loadingScene(): Scene {
+  return buildScene(
+    node(
+      'Loading',
+      {},
+      node(
+        'Canvas',
+        {
+          comps: [
+            comp(Canvas),
+            comp(loading, { loadPb: ref('Canvas/loadBar', ProgressBar), loadLb: ref('Canvas/loadLb', Label) }),
+          ],
+        },
+        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: ownFrame('bg', 1136, 640, 'backdrop', ['#0b1630', '#22e3ff']) })] }),
+        node('spine', {
+          y: 110,
+          scale: 0.72,
+          comps: [comp(Skeleton, { dataPath: 'textrue/loading/loading', defaultAnimation: 'animation', loop: true })],
+        }),
+        node('text', { y: -190, width: 720, height: 40, active: false, comps: [comp(Sprite)] }),
+        node('healthTips', { y: -280, width: 720, height: 40, comps: [comp(Sprite)] }),
+        node(
+          'loadBar',
+          {
+            y: -140,
+            width: BAR_W,
+            height: 22,
+            comps: [
+              comp(Sprite, { spriteFrame: ownFrame('barBg', BAR_W, 22, 'barTrack', ['#1b2b4d', '#47607f']) }),
+              comp(ProgressBar, { barSprite: ref('Canvas/loadBar/bar', Sprite), mode: 'horizontal', totalLength: BAR_W }),
+            ],
+          },
+          node('bar', {
+            x: -BAR_W / 2,
+            anchorX: 0,
+            width: BAR_W,
+            height: 22,
+            comps: [comp(Sprite, { spriteFrame: ownFrame('bar', BAR_W, 22, 'barFill', ['#22e3ff', '#ffb020']) })],
+          }),
+          node(
+            'slider',
+            { width: BAR_W, height: 22, comps: [comp(Slider, { handle: ref('Canvas/loadBar/slider/Handle'), direction: 'horizontal' })] },
+            node('Handle', { width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: ownFrame('handle', 44, 44, 'glowDot', ['#ffb020', '#fff4c0']) })] }),
+          ),
+        ),
+        node('loadLb', { y: -100, width: 200, height: 40, comps: [comp(Label, { string: '0', fontSize: 28, lineHeight: 32 })] }),
+        node('block', { width: 1136, height: 640, comps: [comp(BlockInputEvents)] }),
+        node(
+          'loadError',
+          { active: false, width: 1136, height: 640, comps: [comp(BlockInputEvents)] },
+          node('msg', { y: 40, width: 900, height: 60, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 })] }),
+          node(
+            'btn_retry',
+            {
+              y: -50,
+              width: 240,
+              height: 72,
+              comps: [comp(Sprite, { spriteFrame: ownFrame('btnRetry', 240, 72, 'button', ['#47607f', '#22e3ff'] ) }), comp(Button)],
+            },
+            node('label', { width: 220, height: 60, comps: [comp(Label, { string: '', fontSize: 28, lineHeight: 32 })] }),
+          ),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,16 @@
+import { buildScene, comp, node, Canvas, Label, type Scene } from '../../src/engine/index';
+
+/** A scene that only shows its own name, until the real one is built. */
+export function placeholderScene(name: string): Scene {
+  return buildScene(
+    node(
+      name,
+      {},
+      node(
+        'Canvas',
+        { comps: [comp(Canvas)] },
+        node('label', { width: 600, height: 80, comps: [comp(Label, { string: name, fontSize: 48, lineHeight: 56 })] }),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,13 @@
+export { captionFor, tableLookup, isCaptionTable, NO_CAPTIONS, CAPTIONS_PATH, type CaptionLookup, type CaptionTable } from './captions';
+export { loadCaptions, type CaptionTarget } from './loadCaptions';
+export { frameArtKey, artSize } from './artKey';
+export { fitCaption, captionUnits, type CaptionFit, type CaptionFitOptions, type MeasureText } from './fitCaption';
+export { seedOf, seededRandom } from './seed';
+export type { FramePainter, PaintJob } from './FramePainter';
+export { PainterRegistry } from './PainterRegistry';
+export { defaultPainters } from './defaultPainters';
+export { FrameCanvas } from './FrameCanvas';
+export { HANGAR } from './palette';
+export type { Paint2D } from './draw';
+export { glyphFor, GLYPH_NAMES } from './painters/glyphs';
+export { pieceFor, pieceOfKey, type PieceShape } from './painters/partPainter';

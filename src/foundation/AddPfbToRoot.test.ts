@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadless } from '../engine/testing/index';
+import { Node, Prefab, buildScene, comp, node } from '../engine/index';
+import { AddPfbToRoot } from './AddPfbToRoot';
+
+function boot(uiPrefab: Prefab | null) {
+  const h = createHeadless({
+    scenes: { Hall: () => buildScene(node('Hall', {}, node('Canvas', {}, node('holder', { comps: [comp(AddPfbToRoot, { uiPrefab })] })))) },
+    firstScene: 'Hall',
+  });
+  return { h, holder: h.find('Canvas/holder')! };
+}
+
+describe('popup holder', () => {
+  it('shows a fresh popup each time it is switched on, and none while off', () => {
+    const { holder } = boot(new Prefab('prefab/test/popup', () => new Node('popup')));
+    const first = holder.children[0];
+    expect(first.name).toBe('popup');
+    first.x = 99;
+    holder.active = false;
+    expect([first.isValid, holder.childrenCount]).toEqual([false, 0]);
+    holder.active = true;
+    const second = holder.children[0];
+    expect(second).not.toBe(first);
+    expect([holder.childrenCount, second.x]).toEqual([1, 0]);
+  });
+
+  it('logs when it has no prefab', () => {
+    const { h, holder } = boot(null);
+    expect(holder.childrenCount).toBe(0);
+    expect(h.logs.some((l) => l.text.startsWith('AddPfbToRoot: no uiPrefab'))).toBe(true);
+  });
+});

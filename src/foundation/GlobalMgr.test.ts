@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadless } from '../engine/testing/index';
+import { Component, Label, Node, Scene, type Asset } from '../engine/index';
+import { GlobalMgr } from './GlobalMgr';
+import { SceneMgr } from './SceneMgr';
+import { vv } from './vv';
+import { TIPS_PATH, tips } from '../../assets/resources/prefab/global/tips';
+
+const ATLAS = 'textrue/prop';
+
+function boot() {
+  const h = createHeadless({
+    scenes: { Hall: () => new Scene('Hall'), Game: () => new Scene('Game') },
+    firstScene: 'Hall',
+    prefabs: { [TIPS_PATH]: tips, 'prefab/global/awardTip': () => new Node('awardTip') },
+    manualLoader: true,
+  });
+  SceneMgr.getInstance().curScene = 'Hall';
+  return { h, mgr: new GlobalMgr(), lines: () => h.logs.map((l) => l.text) };
+}
+
+describe('resource cache', () => {
+  it('serves a loaded path inside the call; the first load calls back only after the engine load', async () => {
+    const { h, mgr } = boot();
+    const got: Asset[] = [];
+    mgr.loadSpriteAtlas(ATLAS, (a) => got.push(a));
+    expect(got).toHaveLength(0);
+    await h.loader.complete(ATLAS);
+    expect(got).toHaveLength(1);
+    mgr.loadSpriteAtlas(ATLAS, (a) => got.push(a));
+    expect(got).toHaveLength(2);
+    expect(got[1]).toBe(got[0]);
+    expect(h.loader.pending()).toEqual([]);
+  });
+
+  it('loads again once the cached asset is released (its name emptied); prefabs are never stale', async () => {
+    const { h, mgr } = boot();
+    mgr.loadSpriteAtlas(ATLAS);
+    mgr.loadPrefab(TIPS_PATH);
+    await h.loader.complete(ATLAS);
+    await h.loader.complete(TIPS_PATH);
+    mgr.globalrelease[ATLAS].name = '';
+    mgr.prefabArr[TIPS_PATH].name = '';
+    let atlasCalls = 0;
+    let prefabCalls = 0;
+    mgr.loadSpriteAtlas(ATLAS, () => atlasCalls++);
+    mgr.loadPrefab(TIPS_PATH, () => prefabCalls++);
+    expect([atlasCalls, prefabCalls]).toEqual([0, 1]);
+    expect(mgr.keylist).toEqual([TIPS_PATH]);
+    expect(h.loader.pending()).toEqual([{ path: ATLAS, kind: 'atlas' }]);
+  });
+
+  it('lists a path twice when two loads of it run at once', async () => {
+    const { h, mgr } = boot();
+    mgr.loadSpriteAtlas(ATLAS);
+    mgr.loadSpriteAtlas(ATLAS);
+    await h.loader.complete(ATLAS);
+    expect(mgr.keylist).toEqual([ATLAS, ATLAS]);
+  });
+
+  it.each([
+    ['loadPrefab', 'prefab/none', 'load prefab err:'],
+    ['loadSpriteAtlas', 'textrue/none', 'load atlas err:'],
+    ['loadSpriteFrame', 'textrue/none/x', 'load spriteFrame err:'],
+    ['loadTexture2D', 'textrue/none', 'load textrue err:'],
+    ['loadSpine', 'spine/none', 'load spine err:'],
+    ['loadFNT', 'font/none', 'load fnt err:'],
+  ] as const)('%s of "%s": a failure logs its line, never calls back, and calls only the failure callback', (op, path, line) => {
+    const { h, mgr, lines } = boot();
+    const calls: string[] = [];
+    mgr[op](path, () => calls.push('done'), () => calls.push('fail'));
+    mgr[op](path, () => calls.push('done'));
+    h.loader.fail(path);
+    expect(calls).toEqual(['fail']);
+    expect(lines().filter((l) => l.startsWith(line))).toHaveLength(2);
+    expect(mgr.keylist).toEqual([]);
+  });
+});
+
+describe('toasts', () => {
+  function tipsIn(parent: Node): Node[] {
+    return parent.children.filter((n) => n.name === 'tips');
+  }
+
+  it('fade in at (568, 370) over 0.5 s, hold 1 s, rise to y 528 while fading, gone at 2 s', async () => {
+    const { h, mgr } = boot();
+    const scene = h.director.getScene()!;
+    mgr.addTips('Saved');
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(scene);
+    expect(tip.getChildByName('txt')!.getComponent(Label)!.string).toBe('Saved');
+    expect(tip.getChildByName('kuang')!.active).toBe(true);
+    expect([tip.x, tip.y, tip.opacity, tip.zIndex]).toEqual([568, 370, 0, 5]);
+    expect(mgr.isShowTip).toBe(true);
+    h.step(15);
+    expect(tip.opacity).toBeCloseTo(127.5, 0);
+    h.step(15);
+    expect(tip.opacity).toBe(255);
+    h.step(59);
+    expect([tip.x, tip.y, tip.opacity]).toEqual([568, 370, 255]);
+    h.step(1);
+    h.step(15);
+    expect(tip.y).toBeCloseTo(449, 0);
+    expect(tip.opacity).toBeCloseTo(127.5, 0);
+    h.step(14);
+    expect(tip.isValid).toBe(true);
+    h.step(1);
+    expect(tip.isValid).toBe(false);
+    expect(mgr.isShowTip).toBe(false);
+  });
+
+  it('runs several at once, each on its own timeline', async () => {
+    const { h, mgr } = boot();
+    const scene = h.director.getScene()!;
+    mgr.addTips('a');
+    mgr.addTips('b');
+    mgr.addTips('c');
+    await h.loader.complete(TIPS_PATH);
+    h.step(60);
+    expect(tipsIn(scene).map((t) => t.opacity)).toEqual([255, 255, 255]);
+    h.step(60);
+    expect(tipsIn(scene)).toEqual([]);
+  });
+
+  it('drops a toast whose prefab arrives after the player changed scene', async () => {
+    const { h, mgr } = boot();
+    mgr.addTips('late');
+    SceneMgr.getInstance().openScene('Game');
+    h.step();
+    await h.loader.complete(TIPS_PATH);
+    expect(h.sceneName()).toBe('Game');
+    expect(tipsIn(h.director.getScene()!)).toEqual([]);
+  });
+
+  it('short mode shows lower and briefly, without moving, and may hide its frame', async () => {
+    const { h, mgr } = boot();
+    mgr.addTips('short', null, 0, true, null, 40);
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(h.director.getScene()!);
+    expect([tip.x, tip.y]).toEqual([568, 170]);
+    expect(tip.getChildByName('kuang')!.active).toBe(false);
+    h.step(6);
+    expect(tip.opacity).toBe(255);
+    h.step(18);
+    expect(tip.opacity).toBe(255);
+    h.step(30);
+    expect([tip.isValid, tip.y]).toEqual([false, 170]);
+  });
+
+  it('goes under a given parent in its coordinates, on top of its children', async () => {
+    const { h, mgr } = boot();
+    const parent = new Node('panel');
+    parent.setPosition(100, 100);
+    h.director.getScene()!.addChild(parent);
+    parent.addChild(new Node('other'));
+    mgr.addTips('here', parent, 1, false, null, 10);
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(parent);
+    expect([tip.x, tip.y, tip.zIndex]).toEqual([468, 280, 5]);
+    expect(parent.children.at(-1)).toBe(tip);
+    h.step(105);
+    expect(tip.y).toBeCloseTo((280 + 438) / 2, 0);
+  });
+});
+
+describe('reward tooltip', () => {
+  class awardTip extends Component {
+    static componentName = 'awardTip';
+    args: unknown[] = [];
+    initTips(target: Node, items: unknown): void {
+      this.args = [target, items];
+    }
+  }
+
+  async function withTooltip(builder: () => Node) {
+    const h = createHeadless({ scenes: { Hall: () => new Scene('Hall') }, firstScene: 'Hall', prefabs: { 'prefab/global/awardTip': builder } });
+    vv.configMgr = new GlobalMgr();
+    vv.configMgr.loadPrefab('prefab/global/awardTip');
+    h.step();
+    const parent = new Node('parent');
+    h.director.getScene()!.addChild(parent);
+    return { h, parent, target: new Node('target') };
+  }
+
+  it('adds the tooltip to the parent and points it at the target with the items', async () => {
+    const { parent, target } = await withTooltip(() => {
+      const n = new Node('awardTip');
+      n.addComponent(awardTip);
+      return n;
+    });
+    const items = [{ propType: 1, num: 5 }];
+    vv.configMgr.showTips(parent, items, target);
+    expect(parent.children[0].getComponent(awardTip)!.args).toEqual([target, items]);
+  });
+
+  it('shows nothing (and logs) while the prefab has no tooltip component', async () => {
+    const { h, parent, target } = await withTooltip(() => new Node('awardTip'));
+    vv.configMgr.showTips(parent, [], target);
+    expect(parent.children).toEqual([]);
+    expect(h.logs.some((l) => l.text.includes('no awardTip component'))).toBe(true);
+  });
+});

@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bootGame, type GameHandle } from '../testing/bootGame';
+import { resources, Sprite, SeededRandom, Label, director } from '../engine/index';
+import { g_DataMgr, setGuideNum } from './DataMgr';
+import { VimoGlobal } from './VimoGlobal';
+import { vv } from './vv';
+import { SceneMgr } from './SceneMgr';
+import { GameMgr } from './GameMgr';
+import { GameStatistics } from '../platform/GameStatistics';
+
+/** Paths of the counted start-up loads still held by the manual loader. */
+function countedPending(h: GameHandle): string[] {
+  return [...new Set(h.loader.pending().map((p) => p.path))].filter((p) => p !== 'textrue/loading/loading');
+}
+
+function percent(h: GameHandle): string {
+  return h.find('Canvas/loadLb')!.getComponent(Label)!.string;
+}
+
+function frameOf(h: GameHandle, path: string): string | undefined {
+  const f = h.find(path)!.getComponent(Sprite)!.spriteFrame;
+  return f ? `${f.atlasPath}/${f.name}` : undefined;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up', () => {
+  it('first start: counts the start-up and opens the tutorial battle, with no load error; a second boot starts afresh', () => {
+    for (let run = 0; run < 2; run++) {
+      const guide = vi.spyOn(GameStatistics, 'GuideStart');
+      const loads = vi.spyOn(resources, 'load');
+      const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
+      h.runUntil(() => h.sceneName() === 'Game', 300);
+      expect(h.find('Canvas/label')!.getComponent(Label)!.string).toBe('Game');
+      expect(h.logs.filter((l) => l.text.includes('err:'))).toEqual([]);
+      const p = g_DataMgr.pinfo;
+      expect([p.loginTime, p.saveTime, p.languageData]).toEqual([1, 2, null]);
+      expect(vv.gameMgr.gameModel).toBe(100);
+      expect(guide.mock.calls).toEqual([[0]]);
+      const tables = loads.mock.calls.filter((c) => c[1] === 'json').map((c) => c[0]);
+      expect(tables).toEqual(['hero', 'monster', 'level', 'skill', 'equip'].map((t) => `textrue/gjson/${t}`));
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('shows the share of settled loads, and switches scene only once all 117 are in', () => {
+    for (const heroAt of ['first', 'last'] as const) {
+      const h = bootGame({ loader: 'manual' });
+      const order: string[] = [];
+      for (const m of ['initSaveHeroData', 'initSaveBsHeroData', 'initSaveBossData'] as const) {
+        vi.spyOn(g_DataMgr, m).mockImplementation(() => void order.push(m));
+      }
+      const open = vi.spyOn(SceneMgr.prototype, 'openScene');
+      const rnd = new SeededRandom(42);
+      const paths = countedPending(h).filter((p) => p !== 'textrue/gjson/hero');
+      for (let i = paths.length - 1; i > 0; i--) {
+        const j = Math.floor(rnd.random() * (i + 1));
+        [paths[i], paths[j]] = [paths[j], paths[i]];
+      }
+      if (heroAt === 'first') paths.unshift('textrue/gjson/hero');
+      else paths.push('textrue/gjson/hero');
+      expect(paths).toHaveLength(117);
+      paths.forEach((p, i) => {
+        void h.loader.complete(p);
+        h.step();
+        if (i + 1 === 58) expect(percent(h)).toBe('49%');
+        if (i + 1 === 116) {
+          expect(percent(h)).toBe('99%');
+          expect(h.sceneName()).toBe('Loading');
+          expect(open).not.toHaveBeenCalled();
+        }
+      });
+      h.step();
+      expect(h.sceneName()).toBe('Game');
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(order).toEqual(['initSaveHeroData', 'initSaveBsHeroData', 'initSaveBossData']);
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('counts a failed picture, skeleton, sound or prefab after logging it', () => {
+    const h = bootGame({ loader: 'manual' });
+    const failing = ['textrue/prop', 'textrue/hero/robot_001', 'sound/click', 'prefab/hall/getAward'];
+    for (const p of countedPending(h)) {
+      if (failing.includes(p)) h.loader.fail(p, `no ${p}`);
+      else void h.loader.complete(p);
+    }
+    h.runUntil(() => h.sceneName() === 'Game', 10);
+    const text = h.logs.map((l) => l.text).join('\n');
+    for (const line of ['load atlas err:', 'load spine err:', 'load audio err:', 'load prefab err:']) expect(text).toContain(line);
+  });
+
+  it('waits on a failed table with a retry that reloads only that table', () => {
+    const h = bootGame({ loader: 'manual' });
+    for (const p of countedPending(h)) {
+      if (p === 'textrue/gjson/skill') h.loader.fail(p, 'gone');
+      else void h.loader.complete(p);
+    }
+    h.step(600);
+    expect(h.sceneName()).toBe('Loading');
+    expect(percent(h)).not.toBe('100%');
+    expect(h.find('Canvas/loadError')!.activeInHierarchy).toBe(true);
+    expect(h.logs.some((l) => l.text.startsWith('load json err: textrue/gjson/skill'))).toBe(true);
+    h.tap('Canvas/loadError/btn_retry');
+    expect(countedPending(h)).toEqual(['textrue/gjson/skill']);
+    void h.loader.complete('textrue/gjson/skill');
+    h.runUntil(() => h.sceneName() === 'Game', 10);
+    expect(g_DataMgr.pinfo.loginTime).toBe(1);
+  });
+
+  it.each([
+    [-1, null],
+    [null, null],
+    [3, 3],
+    [7, null],
+    ['x', null],
+    [undefined, null],
+    [0, null],
+    ['3', null],
+  ])('stored language %j is used as %j for tables, tips and texts', (stored, used) => {
+    const h = bootGame();
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    g_DataMgr.pinfo.languageData = stored;
+    g_DataMgr.savePinfo();
+    const loads = vi.spyOn(resources, 'load');
+    director.loadScene('Loading');
+    h.step(2);
+    expect(VimoGlobal.languages).toBe(used);
+    expect(g_DataMgr.pinfo.languageData).toBe(used);
+    const suffix = used === null ? '' : String(used);
+    const paths = loads.mock.calls.map((c) => c[0]);
+    expect(paths).toContain(`textrue/gjson${suffix}/hero`);
+    expect(paths.some((p) => p.includes('undefined') || p.includes('null'))).toBe(false);
+    expect(frameOf(h, 'Canvas/healthTips')).toBe(`languageUI/ui${suffix}/loadTips6`);
+  });
+
+  it('rotates the tips once a second and keeps the health notice', () => {
+    const h = bootGame({ loader: 'manual' });
+    void h.loader.complete('languageUI/ui');
+    expect(frameOf(h, 'Canvas/text')).toBe('languageUI/ui/loadTips1');
+    expect(frameOf(h, 'Canvas/healthTips')).toBe('languageUI/ui/loadTips6');
+    h.advance(1);
+    expect(frameOf(h, 'Canvas/text')).toBe('languageUI/ui/loadTips2');
+    h.advance(4);
+    expect(frameOf(h, 'Canvas/text')).toBe('languageUI/ui/loadTips1');
+  });
+
+  it('re-entry after the tutorial opens the hall with the same singletons and a new cache', () => {
+    const h = bootGame();
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    const cache = vv.configMgr;
+    const gm = GameMgr.getInstance();
+    const sm = SceneMgr.getInstance();
+    setGuideNum(-1);
+    director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    expect(g_DataMgr.pinfo.loginTime).toBe(2);
+    expect(vv.configMgr).not.toBe(cache);
+    expect(GameMgr.getInstance()).toBe(gm);
+    expect(SceneMgr.getInstance()).toBe(sm);
+  });
+});
