@@ -34,3 +34,39 @@ describe('generated art', () => {
     expect(m.get('textrue/equip/zb_1')!.frames.tou.style!.colors).toEqual(m.get('textrue/jjHead')!.frames.head_2.style!.colors);
   });
 });
+
+describe('frames the game asks for', () => {
+  it('exist in the generated atlases', async () => {
+    const { readdirSync, readFileSync, statSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { REPO_ROOT } = await import('./genlib');
+    const sources: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const p = join(dir, name);
+        if (statSync(p).isDirectory()) walk(p);
+        else if (p.endsWith('.ts') && !p.endsWith('.test.ts')) sources.push(readFileSync(p, 'utf8'));
+      }
+    };
+    for (const dir of ['src/foundation', 'src/platform', 'assets/Scene', 'assets/resources/prefab']) walk(join(REPO_ROOT, dir));
+    const m = atlasManifests();
+    const ui = new Set(Object.keys(m.get('languageUI/ui')!.frames));
+    const asked: string[] = [];
+    const missing: string[] = [];
+    for (const text of sources) {
+      // Localized frames named in full ("title1009"), and atlas frames by path ("textrue/common/tipsBg").
+      for (const [, name] of text.matchAll(/['"`]((?:btnIcon|other|title|txt|loadTips|guide)\d+)['"`]/g)) {
+        asked.push(name);
+        if (!ui.has(name)) missing.push(name);
+      }
+      for (const [, atlas, frame] of text.matchAll(/['"`]((?:textrue|languageUI)\/[\w/]+?)\/(\w+)['"`]/g)) {
+        const a = m.get(atlas);
+        if (!a) continue;
+        asked.push(`${atlas}/${frame}`);
+        if (!a.frames[frame]) missing.push(`${atlas}/${frame}`);
+      }
+    }
+    expect(asked.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
