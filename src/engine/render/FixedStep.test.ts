@@ -27,6 +27,12 @@ describe('FixedStep', () => {
     }
   });
 
+  it('runs nothing while the page is hidden, and does not catch the hidden time up', () => {
+    const clock = new FixedStep();
+    clock.advance(0);
+    expect([clock.advance(500, true), clock.advance(5000, true), clock.advance(5000 + 1000 / 60)]).toEqual([0, 0, 1]);
+  });
+
   it('does not catch up a pause after reset', () => {
     const clock = new FixedStep();
     clock.advance(0);

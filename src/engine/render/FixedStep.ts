@@ -13,8 +13,13 @@ export class FixedStep {
     readonly slackMs = 1,
   ) {}
 
-  /** How many steps to run for an animation frame at `now` ms (the first frame runs one). */
-  advance(now: number): number {
+  /** How many steps to run for an animation frame at `now` ms (the first frame runs one; none while the page is hidden). */
+  advance(now: number, hidden = false): number {
+    if (hidden) {
+      // Hidden time is never caught up: the next visible frame starts afresh.
+      this.reset();
+      return 0;
+    }
     if (this.last < 0) {
       this.last = now;
       this.acc = 0;

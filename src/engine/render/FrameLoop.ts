@@ -34,7 +34,7 @@ export class FrameLoop {
   private readonly onFrame = (now: number): void => {
     if (!this.runningValue) return;
     this.handle = requestAnimationFrame(this.onFrame);
-    const steps = this.clock.advance(now);
+    const steps = this.clock.advance(now, typeof document !== 'undefined' && document.hidden);
     if (steps > 0) this.frame(steps);
   };
 }
