@@ -44,7 +44,7 @@ function run(): void {
   const scene = h.director.getScene()!;
   const paths = ['textrue/hero/role_002', 'textrue/hero/robot_004'];
   const data: SkeletonData[] = [];
-  for (const p of paths) resources.load(p, 'skeleton', (err, asset) => (err ? console.error(err) : data.push(asset!)));
+  for (const p of paths) resources.load(p, 'skeleton', (err, asset) => (err ? console.error(err) : data.push(asset as SkeletonData)));
   h.step();
   physicsWorld.enabled = true;
   collisionManager.enabled = true;
