@@ -3,6 +3,7 @@ import { loadingScene } from '../assets/Scene/Loading';
 import { hallScene } from '../assets/Scene/Hall';
 import { gameScene } from '../assets/Scene/Game';
 import { GAME_PREFABS } from '../assets/resources/prefab/index';
+import { onBackPressed } from './foundation/VimoGlobal';
 
 /** What the platform hands the game when it starts it (the web page or the headless harness). */
 export interface GameEnv {
@@ -26,5 +27,7 @@ export function startGame(env: GameEnv): void {
   director.registerScene('Hall', hallScene);
   director.registerScene('Game', gameScene);
   registerPrefabs(env.prefabs);
+  // The host calls the back key by its global name.
+  (globalThis as { onBackPressed?: () => void }).onBackPressed = onBackPressed;
   director.loadScene('Loading');
 }

@@ -96,6 +96,14 @@ function commonFrames(): Frames {
   return { tipsBg: frame(600, 64, { kind: 'plate', colors: [UI_COLORS.navy, UI_COLORS.cyan] }) };
 }
 
+/** Pictures loaded one by one by their own path (not from an atlas): the reward screens' swapped button plates. */
+export function singleFrames(): Map<string, AtlasManifestFrame> {
+  return new Map([
+    ['textrue/btnSp1', frame(220, 76, { kind: 'button', colors: [UI_COLORS.amber, '#fff4c0'] })],
+    ['textrue/btnSp2', frame(220, 76, { kind: 'button', colors: [UI_COLORS.steel, UI_COLORS.cyan] })],
+  ]);
+}
+
 /** Every atlas manifest: atlas path → manifest. */
 export function atlasManifests(): Map<string, AtlasManifest> {
   const out = new Map<string, AtlasManifest>();
@@ -116,6 +124,7 @@ export const artGenerator: Generator = {
   generate(): GeneratedFiles {
     const files: GeneratedFiles = new Map();
     for (const [atlas, m] of atlasManifests()) files.set(`${OUT}/${atlas}.atlas.json`, jsonText(m));
+    for (const [path, f] of singleFrames()) files.set(`${OUT}/${path}.frame.json`, jsonText(f));
     files.set(`${OUT}/art/captions.json`, jsonText(CAPTIONS));
     return files;
   },

@@ -1,5 +1,6 @@
 import {
   AtlasFileProvider,
+  FrameFileProvider,
   AudioManifestProvider,
   SkeletonFileProvider,
   installAudioBackend,
@@ -72,6 +73,7 @@ export async function bootWeb(start: (env: GameEnv) => void): Promise<BrowserRun
   const files = fetchFileReader(urls);
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
+  resources.addProvider(new FrameFileProvider(files));
   resources.addProvider(new AudioManifestProvider(files));
   resources.addProvider(new SkeletonFileProvider(files));
   // Pictures that carry words show them once the caption table is in (blank until then).

@@ -1,4 +1,14 @@
-import { registerReset } from '../engine/index';
+import {
+  director,
+  instantiate,
+  logger,
+  registerReset,
+  resources,
+  tween,
+  view,
+  type ComponentClass,
+  type Node,
+} from '../engine/index';
 
 /** Language column: null Chinese, 1 English, 2 Indonesian, 3 Portuguese, 4 Vietnamese, 5 Malay, 6 Thai. */
 export type LanguageId = null | 1 | 2 | 3 | 4 | 5 | 6;
@@ -31,3 +41,52 @@ function initial() {
 export const VimoGlobal = initial();
 
 registerReset('VimoGlobal', () => Object.assign(VimoGlobal, initial()));
+
+/**
+ * Lays out a reward screen's video button beside its plain button: both to the centre line, the
+ * video button pulses for 2 s, then `cb(1)` on every fourth layout of the run (the buttons swap
+ * sides and pictures) and `cb(0)` otherwise. The layout's number is taken when it is asked for, so
+ * two layouts within the pulse each keep their own turn.
+ */
+export function g_SetBtnActiong(videoBtn: Node, plainBtn: Node, cb: (swap: number) => void): void {
+  VimoGlobal.videoBtnShowNumber++;
+  const swap = VimoGlobal.videoBtnShowNumber % 4 === 0 ? 1 : 0;
+  videoBtn.x = 0;
+  plainBtn.x = 0;
+  tween(videoBtn)
+    .to(0.5, { scale: 1.2 })
+    .to(0.5, { scale: 1 })
+    .to(0.5, { scale: 1.2 })
+    .to(0.5, { scale: 1 })
+    .call(() => cb(swap))
+    .start();
+}
+
+/** Where the quit dialog's view is loaded from. */
+export const QUIT_VIEW_PREFAB = 'prefab/global/quitViewPrefab';
+
+let quitViewClass: ComponentClass | null = null;
+
+/** Tells the back key which component runs the quit dialog (the platform layer installs it). */
+export function setQuitViewComponent(cls: ComponentClass | null): void {
+  quitViewClass = cls;
+}
+
+/** The device's back key: opens the quit dialog over the current scene, once at a time. */
+export function onBackPressed(): void {
+  if (VimoGlobal.isQuitView) return;
+  VimoGlobal.isQuitView = true;
+  resources.load(QUIT_VIEW_PREFAB, 'prefab', (err, prefab) => {
+    const scene = director.getScene();
+    // Without its view or its component the dialog cannot open: clear the flag so the key works again.
+    if (err || !prefab || !quitViewClass || !scene) {
+      logger.log('onBackPressed: the quit dialog cannot open:', err?.message ?? (quitViewClass ? 'no scene' : 'no dialog component'));
+      VimoGlobal.isQuitView = false;
+      return;
+    }
+    const dialog = instantiate(prefab);
+    dialog.addComponent(quitViewClass);
+    dialog.setPosition(view.visibleWidth / 2, view.visibleHeight / 2);
+    scene.addChild(dialog);
+  });
+}

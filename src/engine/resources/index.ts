@@ -5,6 +5,7 @@ export { Prefab, type PrefabBuilder } from './Prefab';
 export { instantiate } from './instantiate';
 export { SpriteFrame, type SpriteFrameInit, type FrameStyle } from './SpriteFrame';
 export { AtlasFileProvider, type AtlasManifest, type AtlasManifestFrame } from './AtlasFileProvider';
+export { FrameFileProvider, type FrameManifest } from './FrameFileProvider';
 export { SpriteAtlas } from './SpriteAtlas';
 export { Texture2D } from './Texture2D';
 export { SkeletonDataAsset } from './SkeletonDataAsset';

@@ -13,7 +13,7 @@ import {
   type SceneBuilder,
   type TouchPhase,
 } from '../core/index';
-import { resources, PrefabRegistry, JsonFileProvider, AtlasFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
+import { resources, PrefabRegistry, JsonFileProvider, AtlasFileProvider, FrameFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
 import {
   installDevice,
   ManualClock,
@@ -241,6 +241,7 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   const files = nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT);
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
+  resources.addProvider(new FrameFileProvider(files));
   resources.addProvider(new AudioManifestProvider(files));
   resources.addProvider(new SkeletonFileProvider(files));
   if (options.manualLoader) resources.setManual(true);
