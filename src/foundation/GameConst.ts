@@ -1,3 +1,4 @@
+import type { BattleController, HallController } from './controllers';
 import {
   Canvas,
   Color,
@@ -11,7 +12,6 @@ import {
   tween,
   view,
   SpriteAtlas,
-  type Component,
   type Label,
   type Listener,
   type Tween,
@@ -102,17 +102,17 @@ export function setRecordCountGetEquip(v: boolean): void {
 // ---- controller slots ----------------------------------------------------------
 
 /** The hall controller while the hall scene is loaded, else null. */
-export let g_hallContol: Component | null = null;
+export let g_hallContol: HallController | null = null;
 /** The battle controller while the battle scene is loaded, else null. */
-export let g_gameContol: Component | null = null;
+export let g_gameContol: BattleController | null = null;
 
 /** Stores (or clears) the hall controller. */
-export function setHallContol(c: Component | null): void {
+export function setHallContol(c: HallController | null): void {
   g_hallContol = c;
 }
 
 /** Stores (or clears) the battle controller. */
-export function setGameContol(c: Component | null): void {
+export function setGameContol(c: BattleController | null): void {
   g_gameContol = c;
 }
 

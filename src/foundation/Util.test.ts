@@ -3,10 +3,10 @@ import { bootGame } from '../testing/bootGame';
 import { Node, Skeleton, Sprite, director, view } from '../engine/index';
 import { Util } from './Util';
 import { VimoGlobal, g_SetBtnActiong, onBackPressed, setQuitViewComponent } from './VimoGlobal';
-import { Component } from '../engine/index';
+import { Component, type ComponentClass } from '../engine/index';
 
 /** The game booted to its first scene, with a fresh node under "Canvas" carrying the given components. */
-function booted(...comps: (typeof Sprite | typeof Skeleton)[]) {
+function booted(...comps: ComponentClass[]) {
   const h = bootGame();
   h.runUntil(() => h.sceneName() === 'Game', 300);
   const n = new Node('pic');

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bootGame, type GameHandle } from '../testing/bootGame';
+import { Node, director } from '../engine/index';
+import { setGuideNum } from './DataMgr';
+import { g_gameContol, setHallContol } from './GameConst';
+import { vv } from './vv';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The game booted past the tutorial into the hall (or into the battle placeholder). */
+function bootTo(scene: 'Hall' | 'Game', store?: Record<string, string>): GameHandle {
+  const h = bootGame({ store });
+  h.runUntil(() => h.sceneName() === 'Game', 300);
+  if (scene === 'Hall') {
+    setGuideNum(-1);
+    director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+  }
+  return h;
+}
+
+const loops = (h: GameHandle) => h.audio.playing().filter((p) => p.loop && p.channel === 'music').map((p) => p.path);
+
+describe('music by scene', () => {
+  it('plays the hall loop once at volume 1; off stops it, on restarts it, twice still one loop', () => {
+    const h = bootTo('Hall');
+    const plays = h.audio.history.filter((c) => c.op === 'play' && c.path === 'sound/bgm_hall');
+    expect(plays.map((p) => [p.loop, p.volume])).toEqual([[true, 1]]);
+    expect(vv.gameMgr._curMusic).toBe(plays[0].id);
+    vv.gameMgr.setMusic(false);
+    expect(loops(h)).toEqual([]);
+    vv.gameMgr.setMusic(true);
+    vv.gameMgr.setMusic(true);
+    expect(loops(h)).toEqual(['sound/bgm_hall']);
+    expect(vv.gameMgr._curMusic).toBe(h.audio.playing()[0].id);
+  });
+
+  it('with music off, playBGMusic neither stops nor starts anything', () => {
+    const h = bootTo('Hall');
+    vv.gameMgr.setMusic(false);
+    h.audio.clearHistory();
+    vv.gameMgr.playBGMusic();
+    expect(h.audio.history).toEqual([]);
+  });
+
+  it('in the battle, switching music on asks the battle controller', () => {
+    bootTo('Game');
+    const spy = vi.spyOn(g_gameContol!, 'playBgmusic');
+    vv.gameMgr.setMusic(true);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a hall controller nothing plays and one line is logged', () => {
+    const h = bootTo('Hall');
+    vv.gameMgr.setMusic(false);
+    setHallContol(null);
+    const before = h.logs.length;
+    h.audio.clearHistory();
+    vv.gameMgr.setMusic(true);
+    expect(h.audio.history.filter((c) => c.op === 'play')).toEqual([]);
+    expect(h.logs.slice(before).filter((l) => l.text.startsWith('playBGMusic'))).toHaveLength(1);
+  });
+});
+
+describe('effects and the pop-in', () => {
+  it.each([
+    [true, undefined, 1],
+    [false, undefined, null],
+    [true, '0.5', 0.5],
+  ])('sound %s with soundVolume %s plays at %s', (on, volume, expected) => {
+    const h = bootTo('Game', volume ? { soundVolume: volume } : undefined);
+    vv.gameMgr.setSound(on);
+    h.audio.clearHistory();
+    vv.gameMgr.playEffect('sound/click');
+    h.step();
+    const plays = h.audio.history.filter((c) => c.op === 'play' && c.path === 'sound/click');
+    expect(plays.length ? plays[0].volume : null).toBe(expected);
+  });
+
+  it('pops a dialog in: scale 0 at once, 1.1 after 15 frames, 1 after 18', () => {
+    const h = bootTo('Game');
+    const n = new Node('dialog');
+    h.find('Canvas')!.addChild(n);
+    vv.gameMgr.showLayerAni(n);
+    expect(n.scale).toBe(0);
+    h.step(15);
+    expect(n.scale).toBeCloseTo(1.1);
+    h.step(3);
+    expect(n.scale).toBe(1);
+  });
+
+  it('gives the three points of a thrown projectile', () => {
+    bootTo('Game');
+    const pts = vv.gameMgr.createBezier(1, { x: 0, y: 0 }, { x: 1500, y: -1000 }, 0, 0);
+    expect(pts.map((p) => [p.x, p.y])).toEqual([[375, 0], [750, 0], [1500, -1000]]);
+  });
+});
