@@ -42,7 +42,9 @@ export class BrowserRuntime {
   ) {
     this.input = new DomInput(app.canvas);
     this.loop = new FrameLoop((steps) => this.frame(steps));
-    this.automation = automation ? createAutomationHandle(this.input) : null;
+    this.automation = automation
+      ? createAutomationHandle(this.input, (name, lang) => renderer.drawContext.panels.caption(name, lang))
+      : null;
     if (this.automation) installAutomation(this.automation);
   }
 

@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import { logger, type LogLine } from '../core/log';
 import { Node } from '../core/Node';
 import { Label } from '../ui/Label';
+import { Sprite } from '../ui/Sprite';
 import { sceneRectToPage, type CanvasPlacement } from './screenMapping';
 
 /** A node as a browser test sees it; the box is in page pixels (CSS px, top-left origin). */
@@ -20,7 +21,7 @@ export interface NodeInfo {
   width: number;
   /** Height on the page. */
   height: number;
-  /** The string of its Label, or null when it has none. */
+  /** The string of its Label, or the caption its sprite's picture shows, or null. */
   text: string | null;
 }
 
@@ -48,8 +49,11 @@ export interface AutomationSurface {
   placement(): CanvasPlacement;
 }
 
+/** The caption a picture shows (its frame name in a language column), as the renderer paints it. */
+export type CaptionOf = (frameName: string, lang: number) => string;
+
 /** Builds the handle; it captures log lines from the moment it is built. */
-export function createAutomationHandle(surface: AutomationSurface): AutomationHandle {
+export function createAutomationHandle(surface: AutomationSurface, captionOf: CaptionOf = () => ''): AutomationHandle {
   const logs: LogLine[] = [];
   logger.addSink((l) => logs.push(l));
 
@@ -63,8 +67,13 @@ export function createAutomationHandle(surface: AutomationSurface): AutomationHa
       active: n.active,
       visible: n.activeInHierarchy,
       ...box,
-      text: n.getComponent(Label)?.string ?? null,
+      text: n.getComponent(Label)?.string ?? spriteCaption(n),
     };
+  };
+
+  const spriteCaption = (n: Node): string | null => {
+    const f = n.getComponent(Sprite)?.spriteFrame;
+    return f?.style?.caption ? captionOf(f.name, f.style.lang ?? 0) : null;
   };
 
   const pointer = (type: string, x: number, y: number): void => {
