@@ -3,9 +3,10 @@ import { writeFiles, type Generator } from './genlib';
 import { artGenerator } from './art';
 import { soundGenerator } from './sounds';
 import { skeletonGenerator } from './skeletons';
+import { tableGenerator } from './datagen/index';
 
 /** Every generator, in the order they run. */
-const generators: Generator[] = [artGenerator, soundGenerator, skeletonGenerator];
+const generators: Generator[] = [artGenerator, soundGenerator, skeletonGenerator, tableGenerator];
 
 for (const g of generators) {
   const files = g.generate();
