@@ -168,6 +168,7 @@ export class loading extends Component {
     const pinfo = g_DataMgr.pinfo;
     pinfo.loginTime += 1;
     pinfo.saveTime = device.clock.localDate().day;
+    pinfo.saveDate = g_DataMgr.todayDate();
     g_DataMgr.savePinfo();
     if (G_guideNum === 0) {
       vv.gameMgr.gameModel = G_GAMEMODEL.MODE_GUIDE;
