@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { Node, director } from '../engine/index';
-import { setGuideNum } from './DataMgr';
+import { g_DataMgr, setGuideNum } from './DataMgr';
 import { g_gameContol, setHallContol } from './GameConst';
 import { vv } from './vv';
 
@@ -93,5 +93,30 @@ describe('effects and the pop-in', () => {
     bootTo('Game');
     const pts = vv.gameMgr.createBezier(1, { x: 0, y: 0 }, { x: 1500, y: -1000 }, 0, 0);
     expect(pts.map((p) => [p.x, p.y])).toEqual([[375, 0], [750, 0], [1500, -1000]]);
+  });
+});
+
+describe('shards of an owned mecha', () => {
+  it.each([0, 1, 2, 3].flatMap((k) => [[k, true], [k, false]] as [number, boolean][]))(
+    'slot %i with its mecha owned %s',
+    (k, owned) => {
+      bootTo('Game');
+      const records = g_DataMgr.heroSaveArr!;
+      records.find((r) => r.ID === 4 + k)!.getType = owned ? 1 : 0;
+      const pinfo = g_DataMgr.pinfo;
+      pinfo.coin = 100;
+      pinfo.spArr[k] = 40;
+      const save = vi.spyOn(g_DataMgr, 'savePinfo');
+      vv.gameMgr.fragmentChange(k);
+      expect([pinfo.coin, pinfo.spArr[k], save.mock.calls.length]).toEqual(owned ? [180, 0, 1] : [100, 40, 0]);
+    },
+  );
+
+  it('ignores a slot outside 0–3', () => {
+    bootTo('Game');
+    const save = vi.spyOn(g_DataMgr, 'savePinfo');
+    vv.gameMgr.fragmentChange(4);
+    vv.gameMgr.fragmentChange(-1);
+    expect(save).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,21 @@ import type {
   MonstRow, SignDayRow, SkillListRow, TaskRow, TryHeroRow, WheelSlotRow, ZsRow,
 } from './tableTypes';
 import { vv } from './vv';
+import {
+  getAttackNum,
+  getBuffData,
+  getZNum,
+  getZSBuff,
+  type FighterStats,
+  type HitResult,
+  type HitSkill,
+  type HitStats,
+  type Tactic,
+} from './combatFormulas';
+import type { CombatStats } from './combatPower';
 import { AudioMgr } from './AudioMgr';
 import { g_gameContol, g_hallContol } from './GameConst';
+import { g_DataMgr } from './DataMgr';
 
 /** Battle modes of `gameMgr.gameModel`. */
 export const G_GAMEMODEL = {
@@ -42,21 +55,21 @@ export class GameMgr extends SingleCase {
   /** Position 0–4 of the chosen arena opponent. */
   curjjSelectIndex: number | null = null;
   /** The boss row being fought. */
-  curTZBossData: Record<string, unknown> | null = null;
+  curTZBossData: BossRow | null = null;
   /** Mecha sent against the boss. */
   curTZBossHero: number | null = null;
   /** Boss tab last shown in the boss room. */
   curBossIndex = 0;
   /** Trial mecha of the next battle (the list row itself). */
-  tryHeroData: Record<string, unknown> | null = null;
+  tryHeroData: TryHeroRow | null = null;
   /** The chosen side stage, or null for a campaign stage. */
-  curCDjjData: Record<string, unknown> | null = null;
+  curCDjjData: (CdLvRow & { qlType?: number }) | null = null;
   /** 1 when the boosted arena challenge was taken. */
   gkQltzType = 0;
   /** The player's tactic list. */
-  curZsData: Record<string, unknown>[] | null = null;
+  curZsData: ZsRow[] | null = null;
   /** The opponent's tactic list. */
-  cureZsData: Record<string, unknown>[] | null = null;
+  cureZsData: ZsRow[] | null = null;
   /** List of the boss-mode stage table (nothing changes it). */
   curFBIndex = 0;
   /** Boss-mode stage number (nothing changes it). */
@@ -178,6 +191,20 @@ export class GameMgr extends SingleCase {
     }
   }
 
+  /**
+   * Turns the shards of slot k (0–3) into coins, 2 each, once the mecha they buy (4 + k) is owned;
+   * otherwise changes and saves nothing.
+   */
+  fragmentChange(k: number): void {
+    if (!Number.isInteger(k) || k < 0 || k > 3) return;
+    const owner = g_DataMgr.heroSaveArr?.find((r) => String(r.ID) === String(4 + k));
+    if (!owner || owner.getType !== 1) return;
+    const pinfo = g_DataMgr.pinfo;
+    pinfo.coin += 2 * (pinfo.spArr[k] ?? 0);
+    pinfo.spArr[k] = 0;
+    g_DataMgr.savePinfo();
+  }
+
   /** Three points of a cubic Bézier from start: a quarter and a half of the way at start height + lift, then end. */
   createBezier(_duration: number, start: Point, end: Point, lift: number, _angle?: number): [Vec2, Vec2, Vec2] {
     const y = start.y + lift;
@@ -213,6 +240,26 @@ export class GameMgr extends SingleCase {
   /** Would play a one-shot effect prefab through members no component offers (nothing calls it). */
   showEffectByName(name: string): void {
     logger.log('showEffectByName: no effect component offers this:', name);
+  }
+
+  /** Combat power of a fighter record (worn parts already added). */
+  getZNum(record: CombatStats): number {
+    return getZNum(record);
+  }
+
+  /** One hit: damage after tactics, crit and block, with the tactic lists of this battle. */
+  getAttackNum(attacker: FighterStats, defender: FighterStats, skill: HitSkill, blocked: boolean): HitResult {
+    return getAttackNum(attacker, defender, skill, blocked, this);
+  }
+
+  /** A copy of the record with one stat tactic applied. */
+  getBuffData<T extends HitStats>(tactic: Tactic | null | undefined, record: T): T {
+    return getBuffData(tactic, record);
+  }
+
+  /** A value after a battle tactic (regeneration, reflect, shield…), rounded up. */
+  getZSBuff(tactic: Tactic | null | undefined, value: number): number {
+    return getZSBuff(tactic, value);
   }
 
   /** Would read fields this class does not have (nothing calls it). */
