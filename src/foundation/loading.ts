@@ -17,8 +17,8 @@ import { GameMgr, G_GAMEMODEL } from './GameMgr';
 import { g_DataMgr, G_guideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
 import { Util } from './Util';
-import { languageColumn, languageSuffix, normalizeLanguage, uiPicPath } from './localize';
-import { fillTableLists, TABLE_NAMES, type TableName } from './tables';
+import { languageColumn, normalizeLanguage, uiPicPath } from './localize';
+import { fillTableLists, tablePath, TABLE_NAMES, type TableName } from './tables';
 import { g_CheckIpad, g_setString } from './GameConst';
 import { g_audios, g_effects, g_heroEffectRes, g_heroRes, g_loadPrefab, g_skinAtlas } from './resPath';
 import { KRMHelper } from '../platform/KRMHelper';
@@ -193,7 +193,7 @@ export class loading extends Component {
   }
 
   private loadTable(name: TableName): void {
-    const path = `textrue/gjson${languageSuffix()}/${name}`;
+    const path = tablePath(name);
     resources.load(
       path,
       'json',
