@@ -160,3 +160,16 @@ describe('start-up', () => {
     expect(SceneMgr.getInstance()).toBe(sm);
   });
 });
+
+describe('start-up in a stored language', () => {
+  it('shows the Thai tips once the Thai atlas is in, and the next one a second later', () => {
+    const h = bootGame({ loader: 'manual', store: { '20220509SilverCoin': JSON.stringify({ languageData: 6 }) } });
+    expect(frameOf(h, 'Canvas/text')).toBeUndefined();
+    void h.loader.complete('languageUI/ui6');
+    expect(frameOf(h, 'Canvas/text')).toBe('languageUI/ui6/loadTips1');
+    expect(frameOf(h, 'Canvas/healthTips')).toBe('languageUI/ui6/loadTips6');
+    h.advance(1);
+    expect(frameOf(h, 'Canvas/text')).toBe('languageUI/ui6/loadTips2');
+    expect(countedPending(h)).toContain('textrue/gjson6/hero');
+  });
+});

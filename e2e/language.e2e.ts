@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+
+type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
+
+const PLAYER_KEY = '20220509SilverCoin';
+
+function find(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
+}
+
+/** Starts the page once on fresh storage so the player record exists, then stores the language. */
+async function withLanguage(page: Page, lang: number | null): Promise<void> {
+  await page.goto('/?automation');
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.evaluate(
+    ([key, l]) => {
+      const rec = JSON.parse(localStorage.getItem(key as string) ?? '{}');
+      rec.languageData = l;
+      localStorage.setItem(key as string, JSON.stringify(rec));
+    },
+    [PLAYER_KEY, lang] as const,
+  );
+}
+
+/** Reloads holding that language's "equip" table, so the start-up screen stays up. */
+async function holdStartUp(page: Page, suffix: string): Promise<() => void> {
+  const url = await page.evaluate((p) => (window as GameWindow).gameResourceUrls![p], `textrue/gjson${suffix}/equip.json`);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${url}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Loading');
+  return release;
+}
+
+for (const [lang, suffix, name, tip, health] of [
+  [null, '', 'zh', '升级配件能让机甲在战斗中更强大', '适度游戏益脑'],
+  [1, '1', 'en', 'Upgrading parts makes your mech much stronger in battle', 'Play in moderation'],
+  [6, '6', 'th', 'อัปเกรดชิ้นส่วน', 'เล่นเกมอย่างพอดี'],
+  [4, '4', 'vi', 'Nâng cấp linh kiện', 'Chơi game điều độ'],
+] as const) {
+  test(`the start-up tips read in ${name}`, async ({ page }) => {
+    await withLanguage(page, lang);
+    const release = await holdStartUp(page, suffix);
+    await expect.poll(async () => (await find(page, 'Canvas/text'))?.text ?? '', { timeout: 10_000 }).toContain(tip);
+    expect((await find(page, 'Canvas/healthTips'))?.text ?? '').toContain(health);
+    await page.screenshot({ path: `e2e/artifacts/loading-${name}.png` });
+    release();
+    await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  });
+}
+
+test('Escape is the back key: it asks for the quit view', async ({ page }) => {
+  await page.goto('/?automation');
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => page.evaluate(() => (window as GameWindow).game!.logs.some((l) => l.text.includes('quitViewPrefab'))))
+    .toBe(true);
+});
