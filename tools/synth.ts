@@ -1,6 +1,7 @@
 // A small synthesizer for the generated sounds: oscillators, noise, a state-variable filter,
 // envelopes and a 16-bit WAV writer. Everything is plain arithmetic on a seeded random
 // source, so the same recipe gives the same bytes on every run.
+import { SeededRandom } from '../src/engine/device/SeededRandom';
 
 /** Waveform of a layer. */
 export type Wave = 'sine' | 'square' | 'saw' | 'tri' | 'noise';
@@ -48,14 +49,8 @@ export interface Layer {
 
 /** A seeded random source (mulberry32): numbers in [0, 1). */
 export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const rng = new SeededRandom(seed);
+  return () => rng.random();
 }
 
 /** A 32-bit seed from a text (FNV-1a), so each sound has its own noise whatever the order. */

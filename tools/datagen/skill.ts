@@ -73,7 +73,7 @@ const BACK_SPEED: Record<number, number[]> = { 30: [200, 500], 39: [300, 500] };
 
 /** The note on the columns, carried by the first separator. */
 const COLUMN_NOTE =
-  '（cdtime冷却秒数 icon图标 stepLv技能位:0普攻 1-3技能 4大招 frontType判定:1前方 2高度 0距离 move_speed位移力度 back_speed击退力度 distance攻击距离 bulletID子弹 attack单次伤害系数 kzEnergy ndEnergy释放所需能量 jsEquip解锁部件）';
+  '（cdtime冷却秒数 icon图标 stepLv技能位:0普攻 1-3技能 4大招 frontType判定:1前方 2高度 0距离 move_speed位移力度 back_speed击退力度 distance攻击距离 bulletID子弹 attack单次伤害系数 kzEnergy能量参数 ndEnergy释放所需能量 jsEquip解锁部件）';
 
 const SEPARATOR_RULE = '==========';
 

@@ -1,3 +1,4 @@
+import { SeededRandom } from '../../device/SeededRandom';
 /** A stable 32-bit seed from a frame's name and variant, so every run paints the same picture. */
 export function seedOf(name: string, variant = 0): number {
   // FNV-1a over the name, then the variant mixed in and the bits avalanched (murmur's finaliser).
@@ -17,12 +18,6 @@ export function seedOf(name: string, variant = 0): number {
 
 /** A small deterministic generator of numbers in [0, 1) (mulberry32). */
 export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const rng = new SeededRandom(seed);
+  return () => rng.random();
 }
