@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { director, toLocalDate } from '../engine/index';
-import { createHeadless, RESOURCE_ROOT, type HeadlessHandle } from '../engine/testing/index';
+import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
 import { bootGame } from '../testing/bootGame';
 import {
   g_DataMgr,
@@ -18,6 +16,7 @@ import {
 } from './DataMgr';
 import { freshData } from './g_Data';
 import { GameMgr } from './GameMgr';
+import { TABLE_LISTS } from './tables';
 
 /** Saturday 2 January 2027, morning. */
 const SAT = new Date(2027, 0, 2, 9, 0);
@@ -241,17 +240,6 @@ describe('merge saves', () => {
   });
 });
 
-function heroTableRows(): number {
-  try {
-    const t = JSON.parse(readFileSync(join(RESOURCE_ROOT, 'textrue/gjson/hero.json'), 'utf8')) as Rec;
-    return Array.isArray(t.heroNpc) ? t.heroNpc.length : 0;
-  } catch {
-    return 0;
-  }
-}
-
-/** Whether the generated "hero" table is in place; the full first-start check needs its rows. */
-const tablesReady = heroTableRows() > 0;
 
 describe('through the start-up', () => {
   const NAMES = ['SilverCoin', 'heroData', 'bsHeroData', 'signData', 'gameData', 'taskData', 'bossData', 'guideData'];
@@ -266,8 +254,7 @@ describe('through the start-up', () => {
     expect(stored(h, 'guideData')).toEqual(freshData('guideData'));
   });
 
-  // Needs the generated tables: enabled by itself once "hero" has its mecha rows.
-  it.skipIf(!tablesReady)('first start: eight records, nine mechas with the first owned, both bosses full', () => {
+  it('first start: eight records, nine mechas with the first owned, both bosses full, every list loaded', () => {
     const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
     h.runUntil(() => h.sceneName() === 'Game', 300);
     expect(saved(h).sort()).toEqual(NAMES.map((n) => '20220509' + n).sort());
@@ -281,6 +268,10 @@ describe('through the start-up', () => {
     expect(g_DataMgr.curHeroSaveData).toEqual(g_DataMgr.heroSaveArr![0]);
     expect(g_DataMgr.curHeroSaveData).not.toBe(g_DataMgr.heroSaveArr![0]);
     expect(g_DataMgr.curbsHeroSaveData).toEqual(g_DataMgr.bsHeroSaveArr![0]);
+    const gm = GameMgr.getInstance() as unknown as Record<string, unknown>;
+    for (const list of Object.values(TABLE_LISTS).flatMap((keys) => Object.values(keys))) {
+      expect([list, Array.isArray(gm[list]) && (gm[list] as unknown[]).length > 0]).toEqual([list, true]);
+    }
   });
 
   it('unreadable records: kept aside, logged, rebuilt from their defaults, and the start-up goes on', () => {
@@ -291,7 +282,7 @@ describe('through the start-up', () => {
     for (const n of ['signData', 'heroData']) expect(h.logs.some((l) => l.text === 'getEncItem parse error ' + n)).toBe(true);
     expect(stored(h, 'signData')).toMatchObject({ signDay: 1, signWeek: 1, xycjNum: 10 });
     // The mecha list is rebuilt when the "hero" table brings its rows.
-    if (tablesReady) expect(stored<Rec[]>(h, 'heroData')).toHaveLength(9);
+    expect(stored<Rec[]>(h, 'heroData')).toHaveLength(9);
   });
 
   it('refused writes: the start-up completes, errors are logged, the records live on in memory', () => {
