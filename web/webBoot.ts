@@ -12,10 +12,12 @@ import {
   SystemClock,
   WebStore,
   fetchFileReader,
+  device,
   installDevice,
   logger,
   resources,
   type KeyValueStore,
+  type NativeHost,
 } from '../src/engine/index';
 import { BrowserRuntime } from '../src/engine/render/index';
 import { loadCaptions } from '../src/engine/render/art/index';
@@ -46,10 +48,11 @@ function webStore(): KeyValueStore {
 
 /**
  * Boots a page: the renderer and its frame loop, the web device (localStorage, the system clock,
- * Math.random), the prefab registry and the resource files, then `start`, then the first frame.
+ * Math.random, and the native host when one is given), the prefab registry and the resource files,
+ * then `start`, then the first frame.
  * With `?automation` in the URL the page exposes `window.game` for browser tests.
  */
-export async function bootWeb(start: (env: GameEnv) => void): Promise<BrowserRuntime | null> {
+export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost): Promise<BrowserRuntime | null> {
   const automation = new URLSearchParams(window.location.search).has('automation');
   let runtime: BrowserRuntime;
   try {
@@ -63,8 +66,10 @@ export async function bootWeb(start: (env: GameEnv) => void): Promise<BrowserRun
     store: webStore(),
     clock: new SystemClock(),
     random: new MathRandom(),
-    platform: new PlatformInfo('web', false, navigator.language || 'en'),
+    // With a host the game runs as in the phone app: the bridge is present (answered as on Android).
+    platform: new PlatformInfo('web', !!host, navigator.language || 'en'),
   });
+  if (host) device.native.setHost(host);
   const prefabs = new PrefabRegistry();
   resources.addProvider(prefabs);
   const urls = resourceUrls();

@@ -115,11 +115,12 @@ describe('reward button layout', () => {
 describe('back key', () => {
   it('opens at most one quit view; a failed load clears the flag so the next press loads again', () => {
     const { h } = booted();
+    // Without its component the view cannot open, as when its load fails.
+    setQuitViewComponent(null);
     onBackPressed();
     onBackPressed();
     h.step();
-    const loads = h.logs.filter((l) => l.text.includes('prefab/global/quitViewPrefab'));
-    expect(loads.filter((l) => l.text.startsWith('onBackPressed'))).toHaveLength(1);
+    expect(h.logs.filter((l) => l.text.startsWith('onBackPressed'))).toHaveLength(1);
     expect(VimoGlobal.isQuitView).toBe(false);
     class StubQuit extends Component {}
     setQuitViewComponent(StubQuit);

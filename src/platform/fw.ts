@@ -1,11 +1,170 @@
-import { logger } from '../engine/index';
+import { device, director, logger, registerReset } from '../engine/index';
+import { VimoGlobal } from '../foundation/VimoGlobal';
+import { AD_WRAPPER_CLASS, AD_WRAPPER_METHODS, VIDEO_WATCHED } from './bridgeContract';
 
-/** The wrapper's ad bridge. Only what start-up and scene switching need is here so far. */
-export const fw = {
-  /** No interstitials or native ads while the tutorial runs. */
-  isGuide: false,
-  /** Closes a native ad if one is shown. */
+/** The record a reward requester receives once its video was watched: `code` 0. */
+export interface AdResult {
+  /** Always 0: the video was watched to the end. */
+  code: number;
+}
+
+/** A reward requester's callback. */
+export type AdCallback = (result: AdResult) => void;
+
+/** Keys of the ad points: "1" to "20" and "video". */
+export type AdPointKey = string;
+
+type WrapperMethod = keyof typeof AD_WRAPPER_METHODS;
+
+const PLAY_AD = 'fw.playAd===============================>';
+const REWARD_CALLBACK = 'fw.rewardVideoCallback===============================>';
+
+/** A failure as JSON text that keeps an Error's name and message (an Error alone stringifies to "{}"). */
+export function failureText(e: unknown): string {
+  try {
+    if (e instanceof Error) return JSON.stringify({ ...e, name: e.name, message: e.message });
+    return JSON.stringify(e) ?? String(e);
+  } catch {
+    return String(e);
+  }
+}
+
+/**
+ * The ad bridge: ad-point settings, interstitials, reward videos, native ads and the host's policy
+ * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report.
+ */
+export class AdBridge {
+  /** The one reward callback waiting for a watched video. */
+  playAdCallback: AdCallback | null = null;
+  /** Fixed settings instead of the host's ("2+100" for "video", "1+100" else); nothing sets it. */
+  useDebugData = false;
+  /** True while the first-run tutorial runs: no interstitials and no native ads. */
+  isGuide = false;
+  /** True once the floating menu was requested. */
+  isCreateFloatMenuView = false;
+  private videoPending = false;
+
+  /** Whether a reward video is showing and its report has not come yet. */
+  isVideoPending(): boolean {
+    return this.videoPending;
+  }
+
+  /** Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a "video" reward. */
+  playAd(key: AdPointKey, callback?: AdCallback | null): void {
+    let setting = '';
+    if (this.useDebugData) setting = key === 'video' ? '2+100' : '1+100';
+    else if (this.isNative()) {
+      const answer = this.callHost('obtainGameControlConf', key, '');
+      setting = typeof answer.value === 'string' ? answer.value : '';
+    }
+    logger.log(`${PLAY_AD}${key}, ${setting}`);
+    if (!setting) return;
+    const parts = setting.split('+');
+    if (parts.length !== 2) return;
+    const [type, percent] = parts;
+    if (type === '2' && this.videoPending) {
+      logger.log('fw.playAd refused: a reward video is pending');
+      return;
+    }
+    const p = parseFloat(percent) / 100;
+    const r = device.random.random();
+    if (!(Number.isFinite(p) && r < p)) {
+      logger.log(`${PLAY_AD}random fail`);
+      return;
+    }
+    logger.log(`${PLAY_AD}random success`);
+    if (type === '1') {
+      if (this.isNative() && !this.isGuide) this.callHost('showInterstitialAd');
+    } else if (type === '2') {
+      // Only the reward point itself owns the slot: another video point must not wipe a waiting reward.
+      if (key === 'video') this.playAdCallback = callback ?? null;
+      if (this.isNative() && this.callHost('showRewardVideoAd').ok) this.videoPending = true;
+    }
+  }
+
+  /** The host's report of a finished reward video; only `code` 1 (number or text) counts as watched. */
+  rewardVideoCallback(report: unknown): void {
+    const code = typeof report === 'object' && report !== null && 'code' in report ? (report as { code: unknown }).code : undefined;
+    logger.log(`${REWARD_CALLBACK}${String(code)}`);
+    this.videoPending = false;
+    if (code === VIDEO_WATCHED || code === String(VIDEO_WATCHED)) {
+      const cb = this.playAdCallback;
+      this.playAdCallback = null;
+      if (!cb) return;
+      try {
+        cb({ code: 0 });
+      } catch (e) {
+        logger.error('fw.rewardVideoCallback: the reward callback threw:', e);
+      }
+      return;
+    }
+    // The host may have paused the loop for its video; under the quit dialog the loop stays paused.
+    if (!VimoGlobal.isQuitView) director.resume();
+  }
+
+  /** The same as `playAd("video", callback)`. */
+  playVideo(callback?: AdCallback | null): void {
+    this.playAd('video', callback);
+  }
+
+  /** Shows the native ad in a rectangle of the host's units; not during the tutorial. */
+  showNativeAd(top: number, left: number, width: number, height: number): void {
+    if (!this.isNative() || this.isGuide) return;
+    this.callHost('showNativeAd', top, left, width, height);
+  }
+
+  /** Shows the native ad at its default place (top 200, left 0, 300 × 200). */
+  showNativeAd_Default(): void {
+    logger.log('pell showNativeAd_Default~~~~~~~');
+    if (!this.isNative()) return;
+    this.showNativeAd(200, 0, 300, 200);
+  }
+
+  /** Removes the native ad if one is shown. */
   closeNativeAd(): void {
-    logger.log('fw.closeNativeAd');
-  },
-};
+    logger.log('pell closeNativeAd~~~~~~~');
+    if (this.isNative()) this.callHost('closeNativeAd');
+  }
+
+  /** Opens the host's privacy policy page. */
+  showPrivacyPolicy(): void {
+    if (this.isNative()) this.callHost('showPrivacyPolicy');
+  }
+
+  /** Opens the host's user agreement page. */
+  showUserAgreement(): void {
+    if (this.isNative()) this.callHost('showUserAgreement');
+  }
+
+  /** Asks the host once for its floating menu. */
+  createFloatMenuView(): void {
+    if (this.isCreateFloatMenuView) return;
+    logger.log('fw.createFloatMenuView============>');
+    this.isCreateFloatMenuView = true;
+    if (this.isNative()) this.callHost('createFloatMenuView');
+  }
+
+  private isNative(): boolean {
+    return device.platform.isNative;
+  }
+
+  private callHost(method: WrapperMethod, ...args: unknown[]): { ok: boolean; value: unknown } {
+    try {
+      return { ok: true, value: device.native.invoke(AD_WRAPPER_CLASS, method, AD_WRAPPER_METHODS[method], ...args) };
+    } catch (e) {
+      logger.error(`fw: ${method} failed: ${failureText(e)}`);
+      return { ok: false, value: undefined };
+    }
+  }
+}
+
+/** The run's ad bridge: the boot creates it, and each engine reset makes a fresh one for tests of the bare engine. */
+export let fw: AdBridge = undefined as unknown as AdBridge;
+
+/** Creates a fresh ad bridge for a new run and makes it the one `fw`. */
+export function createFw(): AdBridge {
+  fw = new AdBridge();
+  return fw;
+}
+
+registerReset('fw', createFw);

@@ -1,6 +1,7 @@
 import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
 import { silentAudio, type NativeHost, type SilentAudio, device, view } from '../engine/index';
 import { startGame } from '../boot';
+import { ScriptedHost } from '../host/ScriptedHost';
 
 /** How to start the whole game headless. */
 export interface BootOptions {
@@ -10,8 +11,10 @@ export interface BootOptions {
   clock?: Date | number;
   /** Seed of the device's random source. */
   seed?: number;
-  /** A scripted host answering the native bridge. */
-  host?: NativeHost;
+  /** The host answering the native bridge (default a new ScriptedHost; null: no host, as without the app). */
+  host?: NativeHost | null;
+  /** The SDK switch `open_krm_sdk` (default on whenever there is a host). */
+  openKrmSdk?: boolean;
   /** "manual" holds every load until the test completes or fails it. */
   loader?: 'auto' | 'manual';
   /** Screen size in device pixels (default 1136 × 640). */
@@ -30,17 +33,19 @@ export interface GameHandle extends HeadlessHandle {
 
 /** Starts the game at "Loading" as a fresh app start: every run-long state is reset first. */
 export function bootGame(options: BootOptions = {}): GameHandle {
+  const host = options.host === undefined ? new ScriptedHost() : options.host;
   const h = createHeadless({
     store: options.store,
     clockStart: options.clock,
     seed: options.seed,
-    host: options.host,
+    host: host ?? undefined,
+    os: host instanceof ScriptedHost ? host.os : undefined,
     manualLoader: options.loader === 'manual',
     echoLogs: options.echoLogs,
   });
   if (options.screen) view.setFrameSize(options.screen.width, options.screen.height);
   if (options.deviceLanguage) device.platform.language = options.deviceLanguage;
-  startGame({ prefabs: h.prefabs });
+  startGame({ prefabs: h.prefabs, openKrmSdk: options.openKrmSdk ?? !!host });
   h.step();
   return Object.assign(h, { audio: silentAudio() });
 }

@@ -7,13 +7,11 @@ function bare(path: string): [string, () => Node] {
 
 /** Prefabs the game preloads or loads by path whose views are not built yet; each line goes when its view lands. */
 export const PLACEHOLDER_PREFABS: [string, () => Node][] = [
-  bare('prefab/global/awardTip'),
   bare('prefab/global/guide'),
   bare('prefab/global/jijiaGuide'),
   bare('prefab/hall/tc_try'),
   bare('prefab/hall/tc_getHero'),
   bare('prefab/hall/tc_skill'),
-  bare('prefab/hall/getAward'),
   bare('prefab/UIPrefab/UImfjj'),
   bare('prefab/UIPrefab/timeBoxViewPrefab'),
   bare('prefab/hall/dfjjRoom'),

@@ -43,4 +43,18 @@ describe('NativeBridge', () => {
     b.setHost(null);
     expect(b.hasHost()).toBe(false);
   });
+
+  it('invoke lets a missing host or a throwing host through to the caller', () => {
+    const b = new NativeBridge();
+    expect(() => b.invoke('A', 'm', '()V')).toThrow('native: no host for A.m()V');
+    b.setHost({
+      callStaticMethod: (_c, m) => {
+        if (m === 'bad') throw new TypeError('wrong signature');
+        return 7;
+      },
+    });
+    expect(b.invoke('A', 'good', '()I')).toBe(7);
+    expect(() => b.invoke('A', 'bad', '()V')).toThrow(TypeError);
+    expect(logs).toEqual([]);
+  });
 });

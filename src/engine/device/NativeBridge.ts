@@ -20,6 +20,15 @@ export class NativeBridge {
     return this.host !== null;
   }
 
+  /**
+   * Forwards a call to the host and returns its answer, letting a failure through: throws when no
+   * host is installed or the host throws (for callers that handle failures themselves).
+   */
+  invoke(className: string, method: string, signature: string, ...args: unknown[]): unknown {
+    if (!this.host) throw new Error(`native: no host for ${className}.${method}${signature}`);
+    return this.host.callStaticMethod(className, method, signature, ...args);
+  }
+
   /** Forwards a call to the host and returns its answer; undefined when there is no host or it throws. */
   callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown {
     const what = `${className}.${method}${signature}`;

@@ -1,0 +1,69 @@
+import {
+  BlockInputEvents,
+  Label,
+  Sprite,
+  SpriteFrame,
+  buildTree,
+  comp,
+  node,
+  view,
+  type FrameStyle,
+  type Node,
+  type PrefabBuilder,
+} from '../../../../src/engine/index';
+
+/** Path the quit dialog is loaded by (the back key attaches its component). */
+export const QUIT_VIEW_PATH = 'prefab/global/quitViewPrefab';
+
+const PANEL_W = 520;
+const PANEL_H = 300;
+
+/** Pictures the dialog carries itself. */
+function ownFrame(name: string, width: number, height: number, style: FrameStyle): SpriteFrame {
+  return new SpriteFrame({ name, width, height, atlasPath: 'prefab/quitView', style });
+}
+
+/**
+ * The quit dialog: a root as large as the visible screen that swallows every touch, and the
+ * panel "bg" (popping in from scale 0) with the question, a close button and a confirm button.
+ */
+export function quitViewPrefab(): Node {
+  return buildTree(
+    node(
+      'quitViewPrefab',
+      { width: view.visibleWidth, height: view.visibleHeight, comps: [comp(BlockInputEvents)] },
+      node(
+        'bg',
+        {
+          scale: 0,
+          width: PANEL_W,
+          height: PANEL_H,
+          comps: [comp(Sprite, { spriteFrame: ownFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: ['#5c6b82', '#22e3ff', '#ffb020'] }) })],
+        },
+        node('tipsLabel', { y: 40, width: 440, height: 60, comps: [comp(Label, { string: '', fontSize: 38, lineHeight: 44 })] }),
+        node('closeBtn', {
+          x: PANEL_W / 2 - 30,
+          y: PANEL_H / 2 - 30,
+          width: 64,
+          height: 64,
+          // A plus turned by 45 degrees reads as the close cross.
+          angle: 45,
+          comps: [comp(Sprite, { spriteFrame: ownFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: ['#5c6b82', '#ff5a5a'], icon: 'plus' }) })],
+        }),
+        node(
+          'okBtn',
+          {
+            y: -80,
+            width: 220,
+            height: 76,
+            comps: [comp(Sprite, { spriteFrame: ownFrame('okBtn', 220, 76, { kind: 'button', colors: ['#5c6b82', '#22e3ff'] }) })],
+          },
+          node('btnLabel', { width: 190, height: 44, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 })] }),
+        ),
+      ),
+    ),
+  );
+}
+
+/** The dialog's registration, for the boot. */
+export const QUIT_VIEW_PREFABS: readonly { path: string; builder: PrefabBuilder }[] = [{ path: QUIT_VIEW_PATH, builder: quitViewPrefab }];

@@ -1,0 +1,60 @@
+/**
+ * Time zones of the European Economic Area: the EU (with its outermost regions) plus Iceland,
+ * Liechtenstein and Norway. Svalbard, the Faroes, Greenland, Gibraltar and the small states that
+ * use the euro without being members are outside it.
+ */
+const EEA_TIME_ZONES: ReadonlySet<string> = new Set([
+  'Europe/Vienna',
+  'Europe/Brussels',
+  'Europe/Sofia',
+  'Europe/Zagreb',
+  'Asia/Nicosia',
+  'Asia/Famagusta',
+  'Europe/Nicosia',
+  'Europe/Prague',
+  'Europe/Copenhagen',
+  'Europe/Tallinn',
+  'Europe/Helsinki',
+  'Europe/Mariehamn',
+  'Europe/Paris',
+  'America/Cayenne',
+  'America/Guadeloupe',
+  'America/Martinique',
+  'America/Marigot',
+  'Indian/Reunion',
+  'Indian/Mayotte',
+  'Europe/Berlin',
+  'Europe/Busingen',
+  'Europe/Athens',
+  'Europe/Budapest',
+  'Europe/Dublin',
+  'Eire',
+  'Europe/Rome',
+  'Europe/Riga',
+  'Europe/Vilnius',
+  'Europe/Luxembourg',
+  'Europe/Malta',
+  'Europe/Amsterdam',
+  'Europe/Warsaw',
+  'Poland',
+  'Europe/Lisbon',
+  'Portugal',
+  'Atlantic/Madeira',
+  'Atlantic/Azores',
+  'Europe/Bucharest',
+  'Europe/Bratislava',
+  'Europe/Ljubljana',
+  'Europe/Madrid',
+  'Africa/Ceuta',
+  'Atlantic/Canary',
+  'Europe/Stockholm',
+  'Atlantic/Reykjavik',
+  'Iceland',
+  'Europe/Vaduz',
+  'Europe/Oslo',
+]);
+
+/** Whether a time zone name (as the browser reports it) lies in the EEA; unknown or missing is not. */
+export function isEeaTimeZone(timeZone: string | null | undefined): boolean {
+  return typeof timeZone === 'string' && EEA_TIME_ZONES.has(timeZone);
+}
