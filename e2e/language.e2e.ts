@@ -54,11 +54,9 @@ for (const [lang, suffix, name, tip, health] of [
   });
 }
 
-test('Escape is the back key: it asks for the quit view', async ({ page }) => {
+test('Escape is the back key: it opens the quit dialog', async ({ page }) => {
   await page.goto('/?automation');
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
   await page.keyboard.press('Escape');
-  await expect
-    .poll(() => page.evaluate(() => (window as GameWindow).game!.logs.some((l) => l.text.includes('quitViewPrefab'))))
-    .toBe(true);
+  await expect.poll(async () => (await find(page, 'quitViewPrefab/bg/okBtn'))?.visible ?? false).toBe(true);
 });
