@@ -35,7 +35,7 @@ const PRIVACY: PageText = {
     {
       heading: 'Your progress stays on this device',
       paragraphs: [
-        "Your progress and settings (pilot level, mechs, coins, crystals, shards, cores, language and sound) are kept only in this browser's storage on this device. They never leave it.",
+        "Your progress and settings (campaign progress, mechs and their parts, coins, crystals, shards, cores, language and sound) are kept only in this browser's storage on this device. They never leave it.",
         "They go when this site's data is cleared in your browser; nobody can restore them, because no copy exists anywhere else.",
       ],
     },
