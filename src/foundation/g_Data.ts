@@ -129,17 +129,9 @@ export interface GameData extends OpenRecord {
   bossPairData: Record<string, number>;
 }
 
-/** One mecha's record. */
-export interface HeroSaveData extends OpenRecord {
-  /** The mecha row it belongs to. */
-  ID: number;
-  /** Form last shown in the mecha room: 0 normal, 1 transformed. */
-  jjiaState: number;
-  /** 1 owned, 0 locked. */
-  getType: number;
-  /** Skill slots 0 to 4 unlocked (1). */
-  jsSkillArr: number[];
-  /** Part group being filled, 1 to 4. */
+/** The part fields a mecha record and a transformed-form record share. */
+export interface PartProgress {
+  /** Part group being filled (1 to 4 for a mecha, 1 or 2 for a transformed form). */
   zbzNum: number;
   /** Position in the group of the next part to unlock. */
   zbjsIndex: number;
@@ -153,22 +145,22 @@ export interface HeroSaveData extends OpenRecord {
   yjsZbMap: Record<string, number>;
 }
 
+/** One mecha's record. */
+export interface HeroSaveData extends OpenRecord, PartProgress {
+  /** The mecha row it belongs to. */
+  ID: number;
+  /** Form last shown in the mecha room: 0 normal, 1 transformed. */
+  jjiaState: number;
+  /** 1 owned, 0 locked. */
+  getType: number;
+  /** Skill slots 0 to 4 unlocked (1). */
+  jsSkillArr: number[];
+}
+
 /** One transformed form's record; it has no `jjiaState`, which is how readers tell it from a mecha record. */
-export interface BsHeroSaveData extends OpenRecord {
+export interface BsHeroSaveData extends OpenRecord, PartProgress {
   /** The mecha's `bs_ID`. */
   ID: number;
-  /** Part group being filled, 1 or 2. */
-  zbzNum: number;
-  /** Position in the group of the next part to unlock. */
-  zbjsIndex: number;
-  /** Worn part keys. */
-  yzbArr: string[];
-  /** Worn part IDs. */
-  yzbIdArr: number[];
-  /** Level of every unlocked part. */
-  yyZbLvMap: Record<string, number>;
-  /** Unlocked parts (1). */
-  yjsZbMap: Record<string, number>;
 }
 
 /** Daily tasks; the nine counters are in task order. */
