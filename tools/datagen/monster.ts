@@ -2,6 +2,7 @@
 // opponents and the first two arena rows are fixed by design; the campaign and arena lists follow
 // rules, so balance changes are made here in one place and not row by row.
 import { combatPower } from '../../src/foundation/combatPower';
+import type { StatBlock } from '../../src/foundation/tableTypes';
 import type { Row, Table } from './common';
 
 /** Energy maximum of every opponent. */
@@ -55,19 +56,7 @@ interface Fighter {
   buff: number;
 }
 
-/** The stat block in table field order. */
-interface Stats {
-  HP: number;
-  energy: number;
-  attack: number;
-  hurtSub: number;
-  critical: number;
-  criticalHurt: number;
-  block: number;
-  blockRatio: number;
-}
-
-function stats(f: Fighter): Stats {
+function stats(f: Fighter): StatBlock {
   return {
     HP: f.HP,
     energy: ENERGY,
