@@ -7,7 +7,6 @@ import {
   Skeleton,
   Slider,
   Sprite,
-  SpriteFrame,
   buildScene,
   comp,
   node,
@@ -15,10 +14,11 @@ import {
   type Scene,
 } from '../../src/engine/index';
 import { loading } from '../../src/foundation/loading';
+import { sceneFrame } from './sceneFrames';
 
-/** Pictures the start-up screen carries itself (it shows before any atlas has loaded). */
-function ownFrame(name: string, width: number, height: number, kind: string, colors: string[]): SpriteFrame {
-  return new SpriteFrame({ name, width, height, atlasPath: 'scene/Loading', style: { kind, colors } });
+/** Pictures the start-up screen carries itself. */
+function ownFrame(name: string, width: number, height: number, kind: string, colors: string[]) {
+  return sceneFrame('Loading', name, width, height, kind, colors);
 }
 
 const BAR_W = 760;

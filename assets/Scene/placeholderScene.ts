@@ -1,4 +1,5 @@
-import { buildScene, comp, node, Canvas, Label, type ComponentClass, type Scene } from '../../src/engine/index';
+import { buildScene, comp, node, Canvas, Label, Sprite, type ComponentClass, type Scene } from '../../src/engine/index';
+import { sceneFrame } from './sceneFrames';
 
 /** A scene that only shows its own name, until the real one is built. */
 export function placeholderScene(name: string, controller: ComponentClass): Scene {
@@ -9,6 +10,7 @@ export function placeholderScene(name: string, controller: ComponentClass): Scen
       node(
         'Canvas',
         { comps: [comp(Canvas), comp(controller)] },
+        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: sceneFrame(name, 'bg', 1136, 640, 'backdrop', ['#0b1630', '#ffb020']) })] }),
         node('label', { width: 600, height: 80, comps: [comp(Label, { string: name, fontSize: 48, lineHeight: 56 })] }),
       ),
     ),
