@@ -93,7 +93,7 @@ function partFrames(mecha: number): Frames {
 
 /** Shared interface pieces: the toast's box. */
 function commonFrames(): Frames {
-  return { tipsBg: frame(600, 64, { kind: 'plate', colors: [UI_COLORS.navy, UI_COLORS.cyan] }) };
+  return { tipsBg: frame(600, 64, { kind: 'plate', colors: [UI_COLORS.steel, UI_COLORS.cyan, UI_COLORS.amber] }) };
 }
 
 /** Pictures loaded one by one by their own path (not from an atlas): the reward screens' swapped button plates. */
