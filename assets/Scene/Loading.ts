@@ -14,11 +14,11 @@ import {
   type Scene,
 } from '../../src/engine/index';
 import { loading } from '../../src/foundation/loading';
-import { sceneFrame } from './sceneFrames';
+import { ownFrame } from '../ownFrame';
 
 /** Pictures the start-up screen carries itself. */
-function ownFrame(name: string, width: number, height: number, kind: string, colors: string[]) {
-  return sceneFrame('Loading', name, width, height, kind, colors);
+function loadingFrame(name: string, width: number, height: number, kind: string, colors: string[]) {
+  return ownFrame('scene/Loading', name, width, height, { kind, colors });
 }
 
 const BAR_W = 760;
@@ -37,7 +37,7 @@ export function loadingScene(): Scene {
             comp(loading, { loadPb: ref('Canvas/loadBar', ProgressBar), loadLb: ref('Canvas/loadLb', Label) }),
           ],
         },
-        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: ownFrame('bg', 1136, 640, 'backdrop', ['#0b1630', '#22e3ff']) })] }),
+        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: loadingFrame('bg', 1136, 640, 'backdrop', ['#0b1630', '#22e3ff']) })] }),
         node('spine', {
           y: 110,
           scale: 0.72,
@@ -52,7 +52,7 @@ export function loadingScene(): Scene {
             width: BAR_W,
             height: 22,
             comps: [
-              comp(Sprite, { spriteFrame: ownFrame('barBg', BAR_W, 22, 'barTrack', ['#1b2b4d', '#47607f']) }),
+              comp(Sprite, { spriteFrame: loadingFrame('barBg', BAR_W, 22, 'barTrack', ['#1b2b4d', '#47607f']) }),
               comp(ProgressBar, { barSprite: ref('Canvas/loadBar/bar', Sprite), mode: 'horizontal', totalLength: BAR_W }),
             ],
           },
@@ -61,12 +61,12 @@ export function loadingScene(): Scene {
             anchorX: 0,
             width: BAR_W,
             height: 22,
-            comps: [comp(Sprite, { spriteFrame: ownFrame('bar', BAR_W, 22, 'barFill', ['#22e3ff', '#ffb020']) })],
+            comps: [comp(Sprite, { spriteFrame: loadingFrame('bar', BAR_W, 22, 'barFill', ['#22e3ff', '#ffb020']) })],
           }),
           node(
             'slider',
             { width: BAR_W, height: 22, comps: [comp(Slider, { handle: ref('Canvas/loadBar/slider/Handle'), direction: 'horizontal' })] },
-            node('Handle', { width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: ownFrame('handle', 44, 44, 'glowDot', ['#ffb020', '#fff4c0']) })] }),
+            node('Handle', { width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: loadingFrame('handle', 44, 44, 'glowDot', ['#ffb020', '#fff4c0']) })] }),
           ),
         ),
         node('loadLb', { y: -100, width: 200, height: 40, comps: [comp(Label, { string: '0', fontSize: 28, lineHeight: 32 })] }),
@@ -81,7 +81,7 @@ export function loadingScene(): Scene {
               y: -50,
               width: 240,
               height: 72,
-              comps: [comp(Sprite, { spriteFrame: ownFrame('btnRetry', 240, 72, 'button', ['#47607f', '#22e3ff'] ) }), comp(Button)],
+              comps: [comp(Sprite, { spriteFrame: loadingFrame('btnRetry', 240, 72, 'button', ['#47607f', '#22e3ff'] ) }), comp(Button)],
             },
             node('label', { width: 220, height: 60, comps: [comp(Label, { string: '', fontSize: 28, lineHeight: 32 })] }),
           ),

@@ -1,9 +1,9 @@
+import { ownFrame } from '../../../ownFrame';
 import {
   Button,
   Label,
   Layout,
   Sprite,
-  SpriteFrame,
   buildTree,
   comp,
   handler,
@@ -36,7 +36,7 @@ function slot(i: number): NodeSpec {
 
 /** The prize bubble: a screen-wide button that closes it, the bubble "bg" and its row "content" of three slots. */
 export function awardTipPrefab(): Node {
-  const bubble = new SpriteFrame({ name: 'bubble', width: BUBBLE_W, height: BUBBLE_H, atlasPath: 'prefab/awardTip', style: { kind: 'bubble' } });
+  const bubble = ownFrame('prefab/awardTip', 'bubble', BUBBLE_W, BUBBLE_H, { kind: 'bubble' });
   const root = buildTree(
     node(
       'awardTip',

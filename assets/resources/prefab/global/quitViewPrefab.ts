@@ -1,3 +1,4 @@
+import { ownFrame } from '../../../ownFrame';
 import {
   BlockInputEvents,
   Label,
@@ -19,8 +20,8 @@ const PANEL_W = 520;
 const PANEL_H = 300;
 
 /** Pictures the dialog carries itself. */
-function ownFrame(name: string, width: number, height: number, style: FrameStyle): SpriteFrame {
-  return new SpriteFrame({ name, width, height, atlasPath: 'prefab/quitView', style });
+function dialogFrame(name: string, width: number, height: number, style: FrameStyle): SpriteFrame {
+  return ownFrame('prefab/quitView', name, width, height, style);
 }
 
 /**
@@ -38,7 +39,7 @@ export function quitViewPrefab(): Node {
           scale: 0,
           width: PANEL_W,
           height: PANEL_H,
-          comps: [comp(Sprite, { spriteFrame: ownFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: ['#5c6b82', '#22e3ff', '#ffb020'] }) })],
+          comps: [comp(Sprite, { spriteFrame: dialogFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: ['#5c6b82', '#22e3ff', '#ffb020'] }) })],
         },
         node('tipsLabel', { y: 40, width: 440, height: 60, comps: [comp(Label, { string: '', fontSize: 38, lineHeight: 44 })] }),
         node('closeBtn', {
@@ -48,7 +49,7 @@ export function quitViewPrefab(): Node {
           height: 64,
           // A plus turned by 45 degrees reads as the close cross.
           angle: 45,
-          comps: [comp(Sprite, { spriteFrame: ownFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: ['#5c6b82', '#ff5a5a'], icon: 'plus' }) })],
+          comps: [comp(Sprite, { spriteFrame: dialogFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: ['#5c6b82', '#ff5a5a'], icon: 'plus' }) })],
         }),
         node(
           'okBtn',
@@ -56,7 +57,7 @@ export function quitViewPrefab(): Node {
             y: -80,
             width: 220,
             height: 76,
-            comps: [comp(Sprite, { spriteFrame: ownFrame('okBtn', 220, 76, { kind: 'button', colors: ['#5c6b82', '#22e3ff'] }) })],
+            comps: [comp(Sprite, { spriteFrame: dialogFrame('okBtn', 220, 76, { kind: 'button', colors: ['#5c6b82', '#22e3ff'] }) })],
           },
           node('btnLabel', { width: 190, height: 44, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 })] }),
         ),

@@ -1,3 +1,4 @@
+import { ownFrame } from '../../../ownFrame';
 import {
   BlockInputEvents,
   Button,
@@ -31,8 +32,8 @@ const BTN_W = 200;
 const BTN_H = 72;
 
 /** Pictures the dialog carries itself: the card and the button plates. */
-function ownFrame(name: string, width: number, height: number, kind: string, colors: string[], icon?: string): SpriteFrame {
-  return new SpriteFrame({ name, width, height, atlasPath: 'prefab/getAward', style: { kind, colors, icon } });
+function dialogFrame(name: string, width: number, height: number, kind: string, colors: string[], icon?: string): SpriteFrame {
+  return ownFrame('prefab/getAward', name, width, height, { kind, colors, icon });
 }
 
 /** A prize row: picture "ljian" over the amount "ljLabel"; rows start hidden. */
@@ -56,7 +57,7 @@ function claimButton(name: string, label: string, colors: string[]): NodeSpec {
       height: BTN_H,
       active: false,
       comps: [
-        comp(Sprite, { spriteFrame: ownFrame(name, BTN_W, BTN_H, 'button', colors) }),
+        comp(Sprite, { spriteFrame: dialogFrame(name, BTN_W, BTN_H, 'button', colors) }),
         comp(Button, { clickEvents: [handler('', 'getAward', 'onBtnClick')] }),
       ],
     },
@@ -78,7 +79,7 @@ export function getAwardPrefab(): Node {
       node('block', { width: 4000, height: 4000, comps: [comp(BlockInputEvents)] }),
       node(
         'bg',
-        { width: CARD_W, height: CARD_H, comps: [comp(Sprite, { spriteFrame: ownFrame('card', CARD_W, CARD_H, 'plate', ['#5c6b82', '#22e3ff', '#ffb020']) })] },
+        { width: CARD_W, height: CARD_H, comps: [comp(Sprite, { spriteFrame: dialogFrame('card', CARD_W, CARD_H, 'plate', ['#5c6b82', '#22e3ff', '#ffb020']) })] },
         node('getEffect', { y: 230, scale: 0.5, comps: [comp(Skeleton, { dataPath: CHEST_SKELETON, defaultSkin: 'default' })] }),
         row('linjian', 0, node('label', { y: 92, width: 420, height: 40, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 34 })] })),
         row('zuanshi', 170),
@@ -91,7 +92,7 @@ export function getAwardPrefab(): Node {
           angle: 45,
           comps: [
             // A plus turned by 45 degrees reads as the close cross.
-            comp(Sprite, { spriteFrame: ownFrame('btn_close', 64, 64, 'iconButton', ['#5c6b82', '#ff5a5a'], 'plus') }),
+            comp(Sprite, { spriteFrame: dialogFrame('btn_close', 64, 64, 'iconButton', ['#5c6b82', '#ff5a5a'], 'plus') }),
             comp(Button, { clickEvents: [handler('', 'getAward', 'onBtnClick')] }),
           ],
         }),
