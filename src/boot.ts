@@ -1,8 +1,10 @@
-import { device, director, type PrefabRegistry } from './engine/index';
-import { loadingScene } from '../assets/Scene/Loading';
-import { hallScene } from '../assets/Scene/Hall';
-import { gameScene } from '../assets/Scene/Game';
-import { GAME_PREFABS } from '../assets/resources/prefab/index';
+import { device, director, type PrefabEntry, type PrefabRegistry } from './engine/index';
+import { loadingScene } from './foundation/Loading.scene';
+import { hallScene } from './hall/Hall.scene';
+import { gameScene } from './battle/Game.scene';
+import { FOUNDATION_PREFABS } from './foundation/prefabs';
+import { PLATFORM_PREFABS } from './platform/prefabs';
+import { PLACEHOLDER_PREFABS } from './placeholders';
 import { onBackPressed, setQuitViewComponent } from './foundation/VimoGlobal';
 import { quitViewPrefab } from './platform/quitViewPrefab';
 import { installPlatformServices } from './platform/platformServices';
@@ -16,14 +18,17 @@ export interface GameEnv {
   readonly openKrmSdk?: boolean;
 }
 
-/** Registers every prefab once; a path registered twice is a build fault and stops the boot. */
-function registerPrefabs(registry: PrefabRegistry): void {
+/** Every subsystem's prefab list, in the order they are registered. */
+export const GAME_PREFAB_LISTS: readonly (readonly PrefabEntry[])[] = [FOUNDATION_PREFABS, PLATFORM_PREFABS, PLACEHOLDER_PREFABS];
+
+/** Registers every prefab of the lists; a path registered twice is a build fault and stops the boot. */
+export function registerPrefabs(registry: PrefabRegistry, lists: readonly (readonly PrefabEntry[])[] = GAME_PREFAB_LISTS): void {
   const seen = new Set<string>();
-  for (const [path, builder] of GAME_PREFABS) {
+  for (const { path } of lists.flat()) {
     if (seen.has(path)) throw new Error(`prefab "${path}" is registered twice`);
     seen.add(path);
-    registry.registerPrefab(path, builder);
   }
+  for (const { path, build } of lists.flat()) registry.registerPrefab(path, build);
 }
 
 /** Starts the game on an engine whose device and resource providers the platform has set up. */

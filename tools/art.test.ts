@@ -48,7 +48,7 @@ describe('frames the game asks for', () => {
         else if (p.endsWith('.ts') && !p.endsWith('.test.ts')) sources.push(readFileSync(p, 'utf8'));
       }
     };
-    for (const dir of ['src/foundation', 'src/platform', 'assets/Scene', 'assets/resources/prefab']) walk(join(REPO_ROOT, dir));
+    walk(join(REPO_ROOT, 'src'));
     const m = atlasManifests();
     const ui = new Set(Object.keys(m.get('languageUI/ui')!.frames));
     const asked: string[] = [];

@@ -4,7 +4,7 @@ import { Component, Label, Node, Scene, type Asset } from '../engine/index';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
 import { vv } from './vv';
-import { TIPS_PATH, tips } from '../../assets/resources/prefab/global/tips';
+import { TIPS_PATH, tips } from './tips.prefab';
 
 const ATLAS = 'textrue/prop';
 

@@ -1,7 +1,7 @@
 export { Asset } from './Asset';
 export { ASSET_KINDS, type AssetByKind, type AssetKind } from './AssetKind';
 export { JsonAsset } from './JsonAsset';
-export { Prefab, type PrefabBuilder } from './Prefab';
+export { Prefab, type PrefabBuilder, type PrefabEntry } from './Prefab';
 export { instantiate } from './instantiate';
 export { SpriteFrame, type SpriteFrameInit, type FrameStyle } from './SpriteFrame';
 export { AtlasFileProvider, type AtlasManifest, type AtlasManifestFrame } from './AtlasFileProvider';

@@ -1,4 +1,4 @@
-import { ownFrame } from '../../../ownFrame';
+import { ownFrame } from '../art/ownFrame';
 import {
   BlockInputEvents,
   Button,
@@ -14,9 +14,8 @@ import {
   resources,
   type Node,
   type NodeSpec,
-  type PrefabBuilder,
-} from '../../../../src/engine/index';
-import { getAward } from '../../../../src/foundation/getAward';
+  } from '../engine/index';
+import { getAward } from './getAward';
 
 /** Path the prize dialog is loaded by. */
 export const GET_AWARD_PATH = 'prefab/hall/getAward';
@@ -108,6 +107,3 @@ export function getAwardPrefab(): Node {
   });
   return root;
 }
-
-/** The hall prefabs of this folder, for the boot to register. */
-export const HALL_PREFABS: readonly { path: string; builder: PrefabBuilder }[] = [{ path: GET_AWARD_PATH, builder: getAwardPrefab }];

@@ -1,4 +1,4 @@
-import { ownFrame } from '../../../ownFrame';
+import { ownFrame } from '../art/ownFrame';
 import {
   Button,
   Label,
@@ -11,9 +11,8 @@ import {
   resources,
   type Node,
   type NodeSpec,
-  type PrefabBuilder,
-} from '../../../../src/engine/index';
-import { awardTip } from '../../../../src/foundation/awardTip';
+  } from '../engine/index';
+import { awardTip } from './awardTip';
 
 /** Path the prize bubble is loaded by. */
 export const AWARD_TIP_PATH = 'prefab/global/awardTip';
@@ -67,6 +66,3 @@ export function awardTipPrefab(): Node {
   });
   return root;
 }
-
-/** The bubble's registration, for the boot. */
-export const AWARD_TIP_PREFABS: readonly { path: string; builder: PrefabBuilder }[] = [{ path: AWARD_TIP_PATH, builder: awardTipPrefab }];

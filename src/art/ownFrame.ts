@@ -1,4 +1,4 @@
-import { SpriteFrame, type FrameStyle } from '../src/engine/index';
+import { SpriteFrame, type FrameStyle } from '../engine/index';
 
 /**
  * A picture a scene or prefab carries itself, painted from its style: such views show before, or

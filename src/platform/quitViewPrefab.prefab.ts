@@ -1,4 +1,4 @@
-import { ownFrame } from '../../../ownFrame';
+import { ownFrame } from '../art/ownFrame';
 import {
   BlockInputEvents,
   Label,
@@ -10,8 +10,7 @@ import {
   view,
   type FrameStyle,
   type Node,
-  type PrefabBuilder,
-} from '../../../../src/engine/index';
+  } from '../engine/index';
 
 /** Path the quit dialog is loaded by (the back key attaches its component). */
 export const QUIT_VIEW_PATH = 'prefab/global/quitViewPrefab';
@@ -28,7 +27,7 @@ function dialogFrame(name: string, width: number, height: number, style: FrameSt
  * The quit dialog: a root as large as the visible screen that swallows every touch, and the
  * panel "bg" (popping in from scale 0) with the question, a close button and a confirm button.
  */
-export function quitViewPrefab(): Node {
+export function quitViewLayout(): Node {
   return buildTree(
     node(
       'quitViewPrefab',
@@ -65,6 +64,3 @@ export function quitViewPrefab(): Node {
     ),
   );
 }
-
-/** The dialog's registration, for the boot. */
-export const QUIT_VIEW_PREFABS: readonly { path: string; builder: PrefabBuilder }[] = [{ path: QUIT_VIEW_PATH, builder: quitViewPrefab }];

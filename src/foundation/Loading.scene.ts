@@ -12,9 +12,9 @@ import {
   node,
   ref,
   type Scene,
-} from '../../src/engine/index';
-import { loading } from '../../src/foundation/loading';
-import { ownFrame } from '../ownFrame';
+} from '../engine/index';
+import { loading } from './loading';
+import { ownFrame } from '../art/ownFrame';
 
 /** Pictures the start-up screen carries itself. */
 function loadingFrame(name: string, width: number, height: number, kind: string, colors: string[]) {

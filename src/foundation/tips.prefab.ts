@@ -1,4 +1,4 @@
-import { buildTree, comp, node, resources, Label, Sprite, type Node, type PrefabBuilder } from '../../../../src/engine/index';
+import { buildTree, comp, node, resources, Label, Sprite, type Node } from '../engine/index';
 
 /** Path the toast prefab is loaded by. */
 export const TIPS_PATH = 'prefab/global/tips';
@@ -22,6 +22,3 @@ export function tips(): Node {
   });
   return root;
 }
-
-/** The global prefabs of this folder, for the boot to register. */
-export const GLOBAL_PREFABS: readonly { path: string; builder: PrefabBuilder }[] = [{ path: TIPS_PATH, builder: tips }];
