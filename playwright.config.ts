@@ -1,9 +1,25 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createServer } from 'node:net';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
-const port = 4173;
+/** A port nobody listens on now, asked of the system. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+// The preview server of this run gets its own free port, so a test run never talks to a build
+// some other process serves. Workers load this file again: the port travels in the environment.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 // The tests run against the production build that `vite preview` serves; without one it
 // would answer 404 and the run would only time out waiting for it.
@@ -32,7 +48,7 @@ export default defineConfig({
   webServer: {
     command: `npm run preview -- --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',
     stderr: 'pipe',
