@@ -22,6 +22,7 @@ export default defineConfig({
         engineTest: resolve(root, 'engine-test.html'),
         artGallery: resolve(root, 'art-gallery.html'),
         bench: resolve(root, 'bench.html'),
+        blankPixi: resolve(root, 'blank-pixi.html'),
       },
     },
   },

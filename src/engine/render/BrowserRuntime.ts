@@ -32,6 +32,8 @@ export class BrowserRuntime {
   readonly loop: FrameLoop;
   private resizePending = true;
   private stopped = false;
+  /** The scene whose first drawn frame was last marked on the page's timeline. */
+  private markedScene: unknown = null;
 
   private constructor(
     /** The Pixi application (its ticker is not used: the loop is ours). */
@@ -105,6 +107,12 @@ export class BrowserRuntime {
     this.input.flush();
     for (let i = 0; i < steps && !director.isEnded; i++) director.tick();
     director.render();
+    const scene = director.getScene();
+    if (scene && scene !== this.markedScene) {
+      // "scene:Name" on the performance timeline: when each scene first reached the screen.
+      this.markedScene = scene;
+      performance.mark(`scene:${director.sceneName}`);
+    }
   }
 
   private applySize(): void {
