@@ -25,6 +25,20 @@ describe('popup holder', () => {
     expect([holder.childrenCount, second.x]).toEqual([1, 0]);
   });
 
+  it('shows nothing, logs, and switches off and on cleanly when its prefab cannot be built', () => {
+    const { h, holder } = boot(
+      new Prefab('prefab/test/popup', () => {
+        throw new Error('no layout');
+      }),
+    );
+    holder.active = false;
+    holder.active = true;
+    const popup = holder.getComponent(AddPfbToRoot)!;
+    expect([holder.childrenCount, popup.uiNode, h.director.getScene()?.name]).toEqual([0, null, 'Hall']);
+    const line = 'instantiate: building prefab "prefab/test/popup" threw: Error: no layout';
+    expect(h.errors().map((e) => e.split('\n')[0])).toEqual([line, line]);
+  });
+
   it('logs when it has no prefab', () => {
     const { h, holder } = boot(null);
     expect(holder.childrenCount).toBe(0);

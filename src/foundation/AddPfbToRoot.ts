@@ -14,8 +14,9 @@ export class AddPfbToRoot extends Component {
       logger.log('AddPfbToRoot: no uiPrefab on', this.node.name);
       return;
     }
+    // A prefab that cannot be built was logged by instantiate; the holder just stays empty.
     this.uiNode = instantiate(this.uiPrefab);
-    this.node.addChild(this.uiNode);
+    if (this.uiNode) this.node.addChild(this.uiNode);
   }
 
   onDisable(): void {

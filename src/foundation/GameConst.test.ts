@@ -291,4 +291,14 @@ describe('catalogue lookups', () => {
       '-------atlasPath未找到----',
     ]);
   });
+
+  it('gives null, logged, for a cached prefab that cannot be built', () => {
+    const h = boot();
+    const broken = new Prefab('prefab/hall/getAward', () => {
+      throw new Error('no layout');
+    });
+    configMgr.configMgr = { prefabArr: { 'prefab/hall/getAward': broken }, globalrelease: {} };
+    expect(G_createPrefab('prefab/hall/getAward')).toBeNull();
+    expect(h.errors().map((e) => e.split('\n')[0])).toEqual(['instantiate: building prefab "prefab/hall/getAward" threw: Error: no layout']);
+  });
 });

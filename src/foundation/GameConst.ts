@@ -189,7 +189,7 @@ function cache(): GlobalMgr | undefined {
   return vv.configMgr as GlobalMgr | undefined;
 }
 
-/** A new instance of the cached prefab at path, or null (logged) when it is not cached. */
+/** A new instance of the cached prefab at path, or null (logged) when it is not cached or cannot be built. */
 export function G_createPrefab(path: string): Node | null {
   const prefab = cache()?.prefabArr[path];
   if (!prefab) {

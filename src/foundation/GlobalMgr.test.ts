@@ -8,11 +8,11 @@ import { TIPS_PATH, tips } from './tips.prefab';
 
 const ATLAS = 'textrue/prop';
 
-function boot() {
+function boot(tipsBuilder: () => Node = tips) {
   const h = createHeadless({
     scenes: { Hall: () => new Scene('Hall'), Game: () => new Scene('Game') },
     firstScene: 'Hall',
-    prefabs: { [TIPS_PATH]: tips, 'prefab/global/awardTip': () => new Node('awardTip') },
+    prefabs: { [TIPS_PATH]: tipsBuilder, 'prefab/global/awardTip': () => new Node('awardTip') },
     manualLoader: true,
   });
   SceneMgr.getInstance().curScene = 'Hall';
@@ -160,6 +160,18 @@ describe('toasts', () => {
     expect(parent.children.at(-1)).toBe(tip);
     h.step(105);
     expect(tip.y).toBeCloseTo((280 + 438) / 2, 0);
+  });
+
+  it('shows nothing, and logs, when the toast cannot be built', async () => {
+    const { h, mgr } = boot(() => {
+      throw new Error('no layout');
+    });
+    mgr.addTips('broken');
+    await h.loader.complete(TIPS_PATH);
+    h.step(130);
+    expect(tipsIn(h.director.getScene()!)).toEqual([]);
+    // One line of the failed build; nothing escapes into the loader's callback.
+    expect(h.errors().map((e) => e.split('\n')[0])).toEqual([`instantiate: building prefab "${TIPS_PATH}" threw: Error: no layout`]);
   });
 });
 

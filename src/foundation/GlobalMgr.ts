@@ -165,7 +165,7 @@ export class GlobalMgr {
   /**
    * Shows a short message that fades in above the screen's centre, then rises and fades out
    * (2 s); short mode (mode 0) shows it lower and briefly. Toasts never queue: each runs its own.
-   * A toast whose prefab fails to load, or arrives after the scene changed, is dropped.
+   * A toast whose prefab fails to load or to build, or arrives after the scene changed, is dropped.
    */
   addTips(
     text: string,
@@ -183,6 +183,7 @@ export class GlobalMgr {
       const scene = director.getScene();
       if (!scene || (parent && !parent.isValid)) return;
       const tip = instantiate(prefab);
+      if (!tip) return; // logged by instantiate
       const label = tip.getChildByName('txt')?.getComponent(Label);
       if (label) label.string = text;
       const kuang = tip.getChildByName('kuang');

@@ -23,13 +23,18 @@ export class PoolMgr extends Component {
   private readonly pool: Node[] = [];
 
   onLoad(): void {
-    if (this.bulletPre) for (let i = 0; i < POOL_SIZE; i++) this.pool.push(instantiate(this.bulletPre));
+    // A bullet that cannot be built fails the same way each time: stop at the first (logged) failure.
+    for (let i = 0; i < POOL_SIZE && this.bulletPre; i++) {
+      const bullet = instantiate(this.bulletPre);
+      if (!bullet) break;
+      this.pool.push(bullet);
+    }
     setPoolMgr(this);
   }
 
-  /** Takes a bullet from the pool, making one more when it is empty. */
+  /** Takes a bullet from the pool, making one more when it is empty; null when none can be made. */
   getBullet(): Node | null {
-    if (this.pool.length === 0 && this.bulletPre) this.pool.push(instantiate(this.bulletPre));
+    if (this.pool.length === 0 && this.bulletPre) return instantiate(this.bulletPre);
     return this.pool.pop() ?? null;
   }
 

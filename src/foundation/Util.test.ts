@@ -136,4 +136,20 @@ describe('back key', () => {
     expect(VimoGlobal.isQuitView).toBe(true);
     setQuitViewComponent(null);
   });
+
+  it('a quit view that cannot be built logs, opens nothing, and the key works again', () => {
+    const { h } = booted();
+    class StubQuit extends Component {}
+    setQuitViewComponent(StubQuit);
+    h.prefabs.registerPrefab('prefab/global/quitViewPrefab', () => {
+      throw new Error('no layout');
+    });
+    const before = director.getScene()!.childrenCount;
+    onBackPressed();
+    h.step();
+    const errors = h.logs.filter((l) => l.level === 'error').map((l) => l.text.split('\n')[0]);
+    expect(errors).toEqual(['instantiate: building prefab "prefab/global/quitViewPrefab" threw: Error: no layout']);
+    expect([director.getScene()!.childrenCount, VimoGlobal.isQuitView]).toEqual([before, false]);
+    setQuitViewComponent(null);
+  });
 });

@@ -85,6 +85,11 @@ export function onBackPressed(): void {
       return;
     }
     const dialog = instantiate(prefab);
+    if (!dialog) {
+      // instantiate logged why; the key must work again.
+      VimoGlobal.isQuitView = false;
+      return;
+    }
     dialog.addComponent(quitViewClass);
     dialog.setPosition(view.visibleWidth / 2, view.visibleHeight / 2);
     scene.addChild(dialog);

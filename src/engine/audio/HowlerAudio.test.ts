@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Howler } from 'howler';
+import { logger, type LogLine } from '../core/log';
+import { installDevice } from '../device/device';
+import { ManualClock } from '../device/ManualClock';
 import { AudioClip } from '../resources/AudioClip';
 import { HowlerAudio, clipPathOfFile, type HowlLike } from './HowlerAudio';
 
@@ -8,6 +11,7 @@ class FakeHowl implements HowlLike {
   readonly calls: string[] = [];
   private nextSound = 100;
   private endFn: (sound: number) => void = () => {};
+  private loadErrorFn: (sound: number, error: unknown) => void = () => {};
   constructor(readonly src: string) {}
   play(spriteOrId?: string | number): number {
     const sound = typeof spriteOrId === 'number' ? spriteOrId : this.nextSound++;
@@ -18,9 +22,14 @@ class FakeHowl implements HowlLike {
   stop(id?: number) { this.calls.push(`stop ${id}`); }
   loop(loop: boolean, id?: number) { this.calls.push(`loop ${loop} ${id}`); }
   volume(v: number, id: number) { this.calls.push(`volume ${v} ${id}`); }
-  on(event: string, fn: (sound: number, error?: unknown) => void) { if (event === 'end') this.endFn = fn; }
+  on(event: string, fn: (sound: number, error?: unknown) => void) {
+    if (event === 'end') this.endFn = fn;
+    if (event === 'loaderror') this.loadErrorFn = fn;
+  }
   once() {}
   end(sound: number) { this.endFn(sound); }
+  /** Howler reports a failed file once per sound it holds, with or without a sound id. */
+  failLoad(sound: number | null, error: unknown) { this.loadErrorFn(sound as number, error); }
 }
 
 function setup() {
@@ -59,5 +68,33 @@ describe('Howler back end', () => {
     audio.pauseAllEffects();
     audio.stopMusic();
     expect(hall.calls).toEqual(['play 100', 'loop true 100', 'volume 0.5 100', 'stop 100']);
+  });
+
+  it('finishes the one-shots of a file that fails to load once, logs once, and plays it no more', () => {
+    const clock = new ManualClock(0);
+    installDevice({ clock });
+    const lines: LogLine[] = [];
+    const unsink = logger.addSink((l) => lines.push(l));
+    try {
+      const { audio, click } = setup();
+      const log: string[] = [];
+      const waiting = audio.playEffect(new AudioClip('sound/click'));
+      const looping = audio.playEffect(new AudioClip('sound/click'), true);
+      audio.setFinishCallback(waiting, () => log.push('waiting'));
+      audio.setFinishCallback(looping, () => log.push('looping'));
+      click.failLoad(null, 'Decoding audio data failed.');
+      click.failLoad(101, 4);
+      const later = audio.playEffect(new AudioClip('sound/click'));
+      audio.setFinishCallback(later, () => log.push('later'));
+      expect(log).toEqual(['waiting']);
+      clock.advance(1);
+      expect(log).toEqual(['waiting', 'later']);
+      // A loop of a file that never loads stays on, silent, as one of a missing file does.
+      expect([audio.getState(waiting), audio.getState(looping), audio.getState(later)]).toEqual(['stopped', 'playing', 'stopped']);
+      expect(click.calls.filter((c) => c.startsWith('play'))).toEqual(['play 100', 'play 101']);
+      expect(lines.filter((l) => l.text.includes('sound/click')).map((l) => l.level)).toEqual(['warn']);
+    } finally {
+      unsink();
+    }
   });
 });

@@ -55,6 +55,8 @@ export class HowlerAudio extends AudioBackendBase {
   private readonly bound = new Map<number, Bound>();
   /** Our play id by Howl and its sound id. */
   private readonly byHowlSound = new Map<HowlLike, Map<number, number>>();
+  /** Howls whose file failed to load: Howler would hold their plays forever. */
+  private readonly failed = new Set<HowlLike>();
 
   /** Files by key (a resource-relative file path, as the bundler's glob import gives) → URL. */
   constructor(urls: Readonly<Record<string, string>>, options: HowlerAudioOptions = {}) {
@@ -66,7 +68,7 @@ export class HowlerAudio extends AudioBackendBase {
       const ext = extensionOf(key);
       const howl = make({ src: [url], preload: options.preload ?? true, ...(ext ? { format: [ext] } : {}) });
       howl.on('end', (sound) => this.ended(howl, sound));
-      howl.on('loaderror', (_sound, error) => logger.warn(`audio: cannot load "${path}": ${String(error)}`));
+      howl.on('loaderror', (_sound, error) => this.loadFailed(howl, path, error));
       howl.on('playerror', (sound, error) => {
         logger.warn(`audio: cannot play "${path}" yet: ${String(error)}`);
         howl.once('unlock', () => this.retry(howl, sound));
@@ -83,8 +85,9 @@ export class HowlerAudio extends AudioBackendBase {
 
   protected startSound(play: AudioPlay, volume: number): void {
     const howl = this.howls.get(play.clip.path);
-    if (!howl) {
-      logger.warn(`audio: no sound file for "${play.clip.path}"`);
+    if (!howl || this.failed.has(howl)) {
+      // A file that failed to load was logged when it failed; one that is missing, at each play.
+      if (!howl) logger.warn(`audio: no sound file for "${play.clip.path}"`);
       if (!play.loop) device.clock.setTimeout(() => this.finished(play.id), 0);
       return;
     }
@@ -124,6 +127,23 @@ export class HowlerAudio extends AudioBackendBase {
     if (play?.loop) return; // Howler reports every pass of a loop
     this.unbind(id);
     this.finished(id);
+  }
+
+  /**
+   * Howler keeps the plays of a file that failed to load queued for a load that never comes,
+   * and may report the failure once per sound: log it once, finish the waiting one-shots as a
+   * missing file's are finished, and treat later plays of it as plays of a missing file.
+   */
+  private loadFailed(howl: HowlLike, path: string, error: unknown): void {
+    if (this.failed.has(howl)) return;
+    this.failed.add(howl);
+    logger.warn(`audio: cannot load "${path}": ${String(error)}`);
+    const waiting = [...(this.byHowlSound.get(howl)?.values() ?? [])];
+    for (const id of waiting) {
+      if (this.play(id)?.loop) continue;
+      this.unbind(id);
+      this.finished(id);
+    }
   }
 
   private retry(howl: HowlLike, sound: number): void {

@@ -72,6 +72,19 @@ describe('scenes', () => {
     expect(h.errors().join()).toContain('Nope');
   });
 
+  it('keeps the old scene running when the new scene cannot be built, and logs why', () => {
+    const { h, n, t } = setup();
+    h.director.registerScene('Broken', () => {
+      throw new Error('no layout');
+    });
+    const launched: string[] = [];
+    h.director.loadScene('Broken', (err, scene) => launched.push(`${err?.message} ${scene}`));
+    h.step(3);
+    expect(launched).toEqual(['no layout null']);
+    expect([h.director.sceneName, h.director.getScene()?.name, n.isValid, t.updates]).toEqual(['S', 'S', true, 3]);
+    expect(h.errors().join()).toContain('Broken');
+  });
+
   it('ends the game: no more frames run', () => {
     const { h, t } = setup();
     h.step(2);

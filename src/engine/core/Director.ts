@@ -72,7 +72,7 @@ export class Director extends EventEmitter {
     return this.builders.has(name);
   }
 
-  /** Switches scene at the start of the next frame: the old scene is destroyed, the new one built and loaded. */
+  /** Switches scene at the start of the next frame: the new one is built, the old one destroyed, the new one loaded. */
   loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): boolean {
     if (!this.builders.has(name)) {
       logger.error(`loadScene: no scene named "${name}"`);
@@ -89,7 +89,7 @@ export class Director extends EventEmitter {
     this.callLater(() => onLoaded?.(err));
   }
 
-  /** Switches scene now (the harness's first scene; nothing of the old scene runs afterwards). */
+  /** Switches scene now (the harness's first scene; nothing of the old scene runs afterwards unless the new one fails to build). */
   runSceneImmediate(name: string, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
     const builder = this.builders.get(name);
     if (!builder) {
@@ -98,8 +98,7 @@ export class Director extends EventEmitter {
       onLaunched?.(err, null);
       return;
     }
-    this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, name);
-    this.unloadScene();
+    // Build before unloading: a scene that cannot be built leaves the old one running.
     let scene: Scene;
     try {
       scene = builder();
@@ -108,6 +107,8 @@ export class Director extends EventEmitter {
       onLaunched?.(e instanceof Error ? e : new Error(String(e)), null);
       return;
     }
+    this.emit(DirectorEvent.BEFORE_SCENE_LAUNCH, name);
+    this.unloadScene();
     scene.name = scene.name || name;
     scene.setContentSize(view.visibleWidth, view.visibleHeight);
     this.scene = scene;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from './Node';
-import { Color } from './math';
+import { Color, Vec2 } from './math';
 
 function tree() {
   const root = new Node('root');
@@ -68,6 +68,15 @@ describe('node tree', () => {
     expect(back.x).toBeCloseTo(0);
     b.x = 20;
     expect(Math.round(c.convertToWorldSpaceAR({ x: 0, y: 0 }).x)).toBe(115);
+  });
+
+  it('gives its position in a given point (the same one back) or in a new one', () => {
+    const n = new Node();
+    n.setPosition(3, -4);
+    const out = new Vec2(9, 9);
+    expect(n.getPosition(out)).toBe(out);
+    const fresh = n.getPosition();
+    expect([out.x, out.y, fresh.x, fresh.y, fresh === n.getPosition()]).toEqual([3, -4, 3, -4, false]);
   });
 
   it('clamps opacity and copies colours', () => {

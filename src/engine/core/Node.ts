@@ -322,9 +322,9 @@ export class Node extends EventEmitter {
     this.transformChanged();
   }
 
-  /** Position as a new vector. */
-  getPosition(): Vec2 {
-    return new Vec2(this._x, this._y);
+  /** Position, written into out and returned when given (no allocation), else as a new vector. */
+  getPosition(out?: Vec2): Vec2 {
+    return out ? out.set(this._x, this._y) : new Vec2(this._x, this._y);
   }
 
   /** Rotation in degrees, counter-clockwise. */

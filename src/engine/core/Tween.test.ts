@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadless } from '../testing/index';
-import { Node, Scene, Tween, easing, tween } from '../index';
+import { Node, Scene, Tween, Vec2, easing, tween } from '../index';
 
 function setup() {
   const h = createHeadless({ scenes: { S: () => new Scene('S') }, firstScene: 'S' });
@@ -88,6 +88,25 @@ describe('tweens', () => {
     h.step(30);
     expect(obj.hp).toBe(0);
     expect([n.x, n.y, n.scaleX, n.scaleY]).toEqual([30, -30, 0.5, 0.5]);
+  });
+
+  it('moves points from where they are, reusing one point of its own for a plain object field', () => {
+    const { h, n } = setup();
+    n.setPosition(10, 20);
+    n.setScale(1, 2);
+    const obj = { p: new Vec2(0, 0) };
+    tween(n).to(0.5, { position: { x: 30, y: -30 }, scale: { x: 3, y: 4 } }).start();
+    tween(obj).by(0.5, { p: { x: 10, y: 20 } }).start();
+    const curve = { position: new Vec2(0, 0) };
+    tween(curve).bezierTo(0.5, { x: 0, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 0 }).start();
+    h.step(1);
+    const [p, c] = [obj.p, curve.position];
+    h.step(14);
+    expect([obj.p === p, curve.position === c]).toEqual([true, true]);
+    expect([n.x, n.y, n.scaleX, n.scaleY, p.x, p.y, c.x, c.y]).toEqual([20, -5, 2, 3, 5, 10, 50, 75].map((v) => expect.closeTo(v)));
+    h.step(15);
+    expect([obj.p === p, curve.position === c]).toEqual([true, true]);
+    expect([n.x, n.y, n.scaleX, n.scaleY, p.x, p.y, c.x, c.y]).toEqual([30, -30, 3, 4, 10, 20, 100, 0]);
   });
 
   it('stops, pauses and resumes every tween of a target', () => {

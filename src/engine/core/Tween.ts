@@ -33,18 +33,32 @@ function read(target: object, key: string): unknown {
 }
 
 function write(target: object, key: string, value: number | Point): void {
-  if (key === 'position' && target instanceof Node && isPoint(value)) target.setPosition(value.x, value.y);
-  else if (key === 'scale' && target instanceof Node && isPoint(value)) target.setScale(value.x, value.y);
-  else (target as Props)[key] = isPoint(value) ? new Vec2(value.x, value.y) : value;
+  if (isPoint(value)) writePoint(target, key, value.x, value.y, null);
+  else (target as Props)[key] = value;
 }
 
-function startValue(target: object, key: string, end: unknown): number | Point {
+/**
+ * Writes a point value without making an object: a node's position and scale take the numbers;
+ * another target's field gets `into` (a point the running step owns), or a new point without one.
+ */
+function writePoint(target: object, key: string, x: number, y: number, into: Vec2 | null): void {
+  if (key === 'position' && target instanceof Node) target.setPosition(x, y);
+  else if (key === 'scale' && target instanceof Node) target.setScale(x, y);
+  else (target as Props)[key] = into ? into.set(x, y) : new Vec2(x, y);
+}
+
+/** The current value of a point field into out (a number counts for both axes, anything else as 0, 0). */
+function readPoint(target: object, key: string, out: Vec2): Vec2 {
+  if (key === 'position' && target instanceof Node) return target.getPosition(out);
+  if (key === 'scale' && target instanceof Node) return out.set(target.scaleX, target.scaleY);
   const v = read(target, key);
-  if (isPoint(end)) {
-    if (isPoint(v)) return { x: v.x, y: v.y };
-    if (typeof v === 'number') return { x: v, y: v };
-    return { x: 0, y: 0 };
-  }
+  if (isPoint(v)) return out.set(v.x, v.y);
+  if (typeof v === 'number') return out.set(v, v);
+  return out.set(0, 0);
+}
+
+function readNumber(target: object, key: string): number {
+  const v = read(target, key);
   return typeof v === 'number' ? v : 0;
 }
 
@@ -306,19 +320,17 @@ export class Tween<T extends object = object> {
   bezierTo(t: number, c1: Point, c2: Point, end: Point, opts?: TweenOpts): this {
     const ease = resolveEasing(opts?.easing);
     this.steps.push((target) => {
-      let p0: Point = { x: 0, y: 0 };
+      const p0 = new Vec2();
+      const current = new Vec2();
       return new Interval(
         t,
-        () => {
-          const v = read(target, 'position');
-          p0 = isPoint(v) ? { x: v.x, y: v.y } : { x: 0, y: 0 };
-        },
+        () => readPoint(target, 'position', p0),
         (ratio) => {
           const k = ease(ratio);
           const u = 1 - k;
           const x = u * u * u * p0.x + 3 * u * u * k * c1.x + 3 * u * k * k * c2.x + k * k * k * end.x;
           const y = u * u * u * p0.y + 3 * u * u * k * c1.y + 3 * u * k * k * c2.y + k * k * k * end.y;
-          write(target, 'position', { x, y });
+          writePoint(target, 'position', x, y, current);
           opts?.onUpdate?.(target, k);
         },
       );
@@ -416,29 +428,43 @@ export class Tween<T extends object = object> {
   private timed(t: number, props: Props, opts: TweenOpts | undefined, relative: boolean): this {
     const ease = resolveEasing(opts?.easing);
     this.steps.push((target) => {
+      // Everything a pass needs is made here, once per run of the chain: frames allocate nothing.
       const keys = Object.keys(props);
-      let from: (number | Point)[] = [];
-      let to: (number | Point)[] = [];
+      const n = keys.length;
+      const points = keys.map((k) => isPoint(props[k]));
+      const from = new Float64Array(n);
+      const to = new Float64Array(n);
+      const fromP = keys.map(() => new Vec2());
+      const toP = keys.map(() => new Vec2());
+      const current = keys.map(() => new Vec2());
       return new Interval(
         t,
         () => {
-          from = keys.map((k) => startValue(target, k, props[k]));
-          to = keys.map((k, i) => {
-            const v = props[k];
-            const f = from[i];
-            if (!relative) return isPoint(v) ? { x: v.x, y: v.y } : Number(v);
-            if (isPoint(v) && isPoint(f)) return { x: f.x + v.x, y: f.y + v.y };
-            return (f as number) + Number(v);
-          });
+          for (let i = 0; i < n; i++) {
+            const v = props[keys[i]];
+            if (points[i] && isPoint(v)) {
+              const f = readPoint(target, keys[i], fromP[i]);
+              if (relative) toP[i].set(f.x + v.x, f.y + v.y);
+              else toP[i].set(v.x, v.y);
+            } else {
+              from[i] = readNumber(target, keys[i]);
+              to[i] = relative ? from[i] + Number(v) : Number(v);
+            }
+          }
         },
         (ratio) => {
           const k = ratio >= 1 ? 1 : ease(ratio);
-          for (let i = 0; i < keys.length; i++) {
-            const a = from[i];
-            const b = to[i];
-            if (typeof a === 'number' && typeof b === 'number') write(target, keys[i], k >= 1 ? b : a + (b - a) * k);
-            else if (isPoint(a) && isPoint(b))
-              write(target, keys[i], k >= 1 ? b : { x: a.x + (b.x - a.x) * k, y: a.y + (b.y - a.y) * k });
+          for (let i = 0; i < n; i++) {
+            if (points[i]) {
+              const a = fromP[i];
+              const b = toP[i];
+              if (k >= 1) writePoint(target, keys[i], b.x, b.y, current[i]);
+              else writePoint(target, keys[i], a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k, current[i]);
+            } else {
+              const a = from[i];
+              const b = to[i];
+              (target as Props)[keys[i]] = k >= 1 ? b : a + (b - a) * k;
+            }
           }
           opts?.onUpdate?.(target, k);
         },

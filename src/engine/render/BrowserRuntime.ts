@@ -86,7 +86,10 @@ export class BrowserRuntime {
     if (!document.hidden) this.loop.start();
   }
 
-  /** Stops the loop and input and frees the canvas; the page is left blank. */
+  /**
+   * Stops the loop and input, takes off every listener `start` put on and frees the canvas;
+   * the page shows its own background, its styles untouched.
+   */
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
@@ -94,12 +97,13 @@ export class BrowserRuntime {
     this.input.detach();
     window.removeEventListener('resize', this.onResize);
     document.removeEventListener('visibilitychange', this.onVisibility);
+    window.removeEventListener('error', this.onError);
+    window.removeEventListener('unhandledrejection', this.onRejection);
     director.off(DirectorEvent.END, this.onEnd);
     director.setRenderer(null);
     this.renderer.destroy();
     this.app.canvas.remove();
     this.app.destroy();
-    document.body.style.background = '#000';
   }
 
   private frame(steps: number): void {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nodeFileReader } from '../testing/nodeFiles';
+import { logger, type LogLine } from '../core/log';
 import type { Node } from '../core/Node';
 import type { Asset } from './Asset';
 import { type FetchText, fetchFileReader } from './fetchFileReader';
@@ -29,6 +30,22 @@ describe('PrefabRegistry and instantiate', () => {
     const b = instantiate(prefab);
     expect(a).toEqual({ name: 'getAward' });
     expect(a).not.toBe(b);
+  });
+
+  it('gives null and logs the error when the builder throws', () => {
+    const lines: LogLine[] = [];
+    const unsink = logger.addSink((l) => lines.push(l));
+    try {
+      const broken = new Prefab('prefab/hall/broken', () => {
+        throw new Error('no layout');
+      });
+      expect(instantiate(broken)).toBeNull();
+      expect(lines.map((l) => [l.level, l.text.split('\n')[0]])).toEqual([
+        ['error', 'instantiate: building prefab "prefab/hall/broken" threw: Error: no layout'],
+      ]);
+    } finally {
+      unsink();
+    }
   });
 });
 
