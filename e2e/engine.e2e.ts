@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+import { errorLogs } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle };
 
@@ -14,10 +15,6 @@ async function waitForScene(page: Page): Promise<string> {
 
 function find(page: Page, path: string): Promise<NodeInfo | null> {
   return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
-}
-
-function errorLogs(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as GameWindow).game!.logs.filter((l) => l.level === 'error').map((l) => l.text));
 }
 
 test('the engine test page counts a real mouse click on its button', async ({ page }) => {

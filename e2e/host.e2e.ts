@@ -3,6 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import type { KRMSdkFacade } from '../src/platform/KRMHelper';
+import { waitFrames } from './automation';
 
 type HostWindow = Window & {
   game?: AutomationHandle;
@@ -125,7 +126,9 @@ test.describe('ads', () => {
     const progress = () => page.evaluate(() => (window as HostWindow).gameHost!.video?.progress ?? -1);
     await setHidden(true);
     const held = await progress();
-    await page.waitForTimeout(1_200);
+    // A dozen countdown ticks come and go (more than a second of it) without moving it.
+    const ticks = await page.evaluate(() => (window as HostWindow).gameHost!.countdownTicks);
+    await page.waitForFunction((t) => (window as HostWindow).gameHost!.countdownTicks >= t + 12, ticks);
     expect(await progress()).toBe(held);
     await setHidden(false);
     await expect(v.locator('.hv-ad-status')).toHaveText('Reward ready', { timeout: 8_000 });
@@ -145,7 +148,7 @@ test.describe('ads', () => {
     await page.keyboard.press('Escape');
     await expect(videoView(page)).toBeHidden();
     await expect.poll(() => logTexts(page)).toContain(`${REPORT}0`);
-    await page.waitForTimeout(600);
+    await waitFrames(page, 30);
     expect(await find(page, 'quitViewPrefab')).toBeNull();
     expect((await logTexts(page)).some((l) => l.includes('quitViewPrefab'))).toBe(false);
   });
@@ -157,14 +160,14 @@ test.describe('ads', () => {
     await expect(videoView(page)).toBeVisible();
     // Right on the quit dialog's confirm button, which would end the page.
     await clickNode(page, 'quitViewPrefab/bg/okBtn');
-    await page.waitForTimeout(400);
+    await waitFrames(page, 30);
     expect(await page.evaluate(() => document.querySelector('canvas') !== null)).toBe(true);
     expect(await find(page, 'quitViewPrefab/bg/okBtn')).not.toBeNull();
     await expect(videoView(page)).toBeVisible();
     // The back key closes the video first, then the game's dialog answers clicks again.
     await page.keyboard.press('Escape');
     await expect(videoView(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    await waitFrames(page, 30);
     expect(await find(page, 'quitViewPrefab')).not.toBeNull();
     await clickNode(page, 'quitViewPrefab/bg/closeBtn');
     await expect.poll(() => find(page, 'quitViewPrefab')).toBeNull();
@@ -186,7 +189,7 @@ test.describe('ads', () => {
     await page.screenshot({ path: 'e2e/artifacts/host-interstitial.png', animations: 'disabled' });
     await v.getByRole('button', { name: 'Close' }).click();
     await expect(v).toBeHidden();
-    await page.waitForTimeout(300);
+    await waitFrames(page, 30);
     expect((await logTexts(page)).some((l) => l.startsWith(REPORT))).toBe(false);
   });
 
@@ -247,7 +250,7 @@ test.describe('policy pages', () => {
       await page.screenshot({ path: `e2e/artifacts/host-page-${name}-end.png`, animations: 'disabled' });
       await page.keyboard.press('Escape');
       await expect(view).toBeHidden();
-      await page.waitForTimeout(600);
+      await waitFrames(page, 30);
       expect(await find(page, 'quitViewPrefab')).toBeNull();
     });
   }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+import { errorLogs, waitFrames } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
@@ -32,16 +33,13 @@ test('a first start on fresh storage loads under the counting bar and opens the 
   await expect
     .poll(async () => (await find(page, 'Canvas/loadLb'))?.text, { timeout: 20_000 })
     .toMatch(/^(9\d|[1-8]\d)%$/);
-  await page.waitForTimeout(500);
+  await waitFrames(page, 30);
   expect(await sceneName(page)).toBe('Loading');
   expect((await find(page, 'Canvas/loadLb'))?.text).not.toBe('100%');
   await page.screenshot({ path: 'e2e/artifacts/loading.png' });
   release();
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
   expect((await find(page, 'Canvas/label'))?.text).toBe('Game');
-  const errs = await page.evaluate(() =>
-    (window as GameWindow).game!.logs.filter((l) => l.text.includes('err:')).map((l) => l.text),
-  );
-  expect(errs).toEqual([]);
+  expect(await errorLogs(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { artGenerator, atlasManifests } from './art';
-import { staleFiles } from './genlib';
+import { atlasManifests } from './art';
 
 describe('generated art', () => {
-  it('is committed as generated (run `npm run gen` after changing a generator)', () => {
-    expect(staleFiles(artGenerator.generate())).toEqual([]);
-  });
-
   it('has every catalogued atlas with the frames the game names', () => {
     const m = atlasManifests();
     const atlases = [

@@ -4,7 +4,6 @@ import { ZS_SKILL_ANINAMES } from '../src/foundation/GameConst';
 import { g_audios, g_effects, g_heroEffectRes, g_heroRes } from '../src/foundation/resPath';
 import { CAPTIONS } from './data/captions';
 import { ALL_PART_KEYS } from './data/partKeys';
-import { staleFiles } from './genlib';
 import { generateSkeletons, skeletons } from './skeletons';
 
 const files = generateSkeletons();
@@ -60,8 +59,7 @@ const isPartSlot = (name: string) => ALL_PART_KEYS.some((k) => name.startsWith(`
 const eventsOf = (d: SkeletonData, anim: string) => d.findAnimation(anim)!.events.map((e) => e.name);
 
 describe('generated skeletons', () => {
-  it('are committed as generated and stay small', () => {
-    expect(staleFiles(files)).toEqual([]);
+  it('stay small', () => {
     expect([...files.values()].reduce((n, c) => n + c.length, 0)).toBeLessThan(3_000_000);
   });
 

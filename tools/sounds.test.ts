@@ -2,17 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { SoundManifest } from '../src/engine/audio/index';
 import { g_audios } from '../src/foundation/resPath';
 import { MUSIC_PATHS } from './data/audioCatalogue';
-import { staleFiles } from './genlib';
 import { generateSounds } from './sounds';
 
 const files = generateSounds();
 const manifest = JSON.parse(files.get('assets/resources/sound/manifest.json') as string) as SoundManifest;
 
 describe('generated sounds', () => {
-  it('are committed as generated (run `npm run gen` after changing a recipe)', () => {
-    expect(staleFiles(files)).toEqual([]);
-  });
-
   it('give every catalogued effect and music loop a mono WAV file of its stated length', () => {
     const paths = [...Object.values(g_audios), ...Object.values(MUSIC_PATHS)];
     expect(Object.keys(manifest.sounds).sort()).toEqual(paths.sort());

@@ -7,10 +7,18 @@ import { vv } from './vv';
 import { SceneMgr } from './SceneMgr';
 import { GameMgr } from './GameMgr';
 import { GameStatistics } from '../platform/GameStatistics';
+import { TABLE_NAMES } from './tables';
+import { g_audios, g_effects, g_heroEffectRes, g_heroRes, g_loadPrefab, g_skinAtlas } from './resPath';
 
 /** Paths of the counted start-up loads still held by the manual loader. */
 function countedPending(h: GameHandle): string[] {
   return [...new Set(h.loader.pending().map((p) => p.path))].filter((p) => p !== 'textrue/loading/loading');
+}
+
+/** Loads the start-up counts by the catalogues: the tables, then every atlas, skeleton, sound and preloaded prefab. */
+function cataloguedLoads(): number {
+  const skeletons = [...g_heroRes, ...g_heroEffectRes, ...g_effects];
+  return TABLE_NAMES.length + [g_skinAtlas, g_audios, g_loadPrefab].reduce((n, c) => n + Object.keys(c).length, skeletons.length);
 }
 
 function percent(h: GameHandle): string {
@@ -32,7 +40,7 @@ describe('start-up', () => {
       const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
       h.runUntil(() => h.sceneName() === 'Game', 300);
       expect(h.find('Canvas/label')!.getComponent(Label)!.string).toBe('Game');
-      expect(h.logs.filter((l) => l.text.includes('err:'))).toEqual([]);
+      expect(h.errors()).toEqual([]);
       const p = g_DataMgr.pinfo;
       expect([p.loginTime, p.saveTime, p.languageData]).toEqual([1, 2, null]);
       expect(vv.gameMgr.gameModel).toBe(100);
@@ -43,7 +51,7 @@ describe('start-up', () => {
     }
   });
 
-  it('shows the share of settled loads, and switches scene only once all 117 are in', () => {
+  it('shows the share of settled loads, and switches scene only once all of them are in', () => {
     for (const heroAt of ['first', 'last'] as const) {
       const h = bootGame({ loader: 'manual' });
       const order: string[] = [];
@@ -59,12 +67,14 @@ describe('start-up', () => {
       }
       if (heroAt === 'first') paths.unshift('textrue/gjson/hero');
       else paths.push('textrue/gjson/hero');
-      expect(paths).toHaveLength(117);
+      const total = paths.length;
+      expect(total).toBe(cataloguedLoads());
       paths.forEach((p, i) => {
         void h.loader.complete(p);
         h.step();
-        if (i + 1 === 58) expect(percent(h)).toBe('49%');
-        if (i + 1 === 116) {
+        // Just past half of at least a hundred loads reads 50%; one short of all of them, 99%.
+        if (i + 1 === Math.ceil(total / 2)) expect(percent(h)).toBe('50%');
+        if (i + 1 === total - 1) {
           expect(percent(h)).toBe('99%');
           expect(h.sceneName()).toBe('Loading');
           expect(open).not.toHaveBeenCalled();

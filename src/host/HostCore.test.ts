@@ -100,6 +100,8 @@ describe('host core: reward video', () => {
     core.setHidden(true);
     clock.advance(10_000);
     expect(core.video?.secondsLeft).toBe(3);
+    // The held ticks still count: a browser test waits on them instead of a fixed time.
+    expect(core.countdownTicks).toBe(120);
     core.setHidden(false);
     clock.advance(3000);
     expect(core.video).toMatchObject({ secondsLeft: 0, progress: 1, countdownDone: true });

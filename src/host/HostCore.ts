@@ -123,6 +123,7 @@ export class HostCore implements NativeHost {
   private videoCount = 0;
   private countdown: { clock: Clock; id: number } | null = null;
   private hidden = false;
+  private ticks = 0;
   private nativeAdRect: NativeAdRect | null = null;
   private openPage: HostPage | null = null;
   private sdkFlags: readonly boolean[] | null = null;
@@ -280,6 +281,11 @@ export class HostCore implements NativeHost {
     this.sendReport(raw);
   }
 
+  /** Countdown ticks so far, the held ones of a hidden page included (a browser test waits on them). */
+  get countdownTicks(): number {
+    return this.ticks;
+  }
+
   /** Whether the page is hidden: the countdown stands still meanwhile. */
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
@@ -390,6 +396,7 @@ export class HostCore implements NativeHost {
   }
 
   private tick(s: VideoSession): void {
+    this.ticks++;
     if (this.hidden || s !== this.session) return;
     s.advance(COUNTDOWN_TICK_MS);
     if (s.countdownDone) this.stopCountdown();

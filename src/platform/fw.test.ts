@@ -45,7 +45,7 @@ describe('fw.playAd', () => {
   const fail = `${PLAY}random fail`;
   const obtain = 'obtainGameControlConf';
   it.each([
-    // setting, key, debug, isGuide, draw → host calls, log lines after the first, callback kept
+    // setting, key, debug, isGuide, draw → host calls, log lines after the first, callback kept, setting the first line shows when not the stored one
     ['2+100', 'video', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], true],
     ['1+100', 'video', false, false, 0.99, [obtain, 'showInterstitialAd'], [ok], false],
     ['1+100', 'video', false, true, 0.99, [obtain], [ok], false],
@@ -58,16 +58,16 @@ describe('fw.playAd', () => {
     ['2+50', 'video', false, false, 0.5, [obtain], [fail], false],
     [' 2+100', 'video', false, false, 0, [obtain], [ok], false],
     ['2+100', 'video', true, true, 0.99, ['showRewardVideoAd'], [ok], true],
-    ['', '7', true, false, 0.99, ['showInterstitialAd'], [ok], false],
+    ['1+100', 'video', true, false, 0.99, ['showRewardVideoAd'], [ok], true, '2+100'],
+    ['', '7', true, false, 0.99, ['showInterstitialAd'], [ok], false, '1+100'],
     ['2+100', '5', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], false],
-  ])('setting "%s" for key %s (debug %s, tutorial %s, draw %s)', (setting, key, debug, guide, r, calls, after, kept) => {
+  ])('setting "%s" for key %s (debug %s, tutorial %s, draw %s)', (setting, key, debug, guide, r, calls, after, kept, shown = setting) => {
     const t = boot({ settings: { [key]: setting } });
     t.draw(r);
     fw.useDebugData = debug;
     fw.isGuide = guide;
     const cb = (res: AdResult) => t.pay(res);
     fw.playAd(key, cb);
-    const shown = debug ? (key === 'video' ? '2+100' : '1+100') : setting;
     expect(t.lines()).toEqual([`${PLAY}${key}, ${shown}`, ...after]);
     expect(t.host.methods()).toEqual(calls);
     expect(fw.playAdCallback === cb).toBe(kept);

@@ -137,9 +137,10 @@ function formStats(h: number, q: number): Stats {
   return out;
 }
 
-/** Level-up price factors of the part's worth; mechas 6–8 follow a steeper curve. */
-const LEVEL_FACTORS = [2.1, 3.45, 5.4, 8];
-const STEEP_FACTORS = [2840, 5606, 10247, 17361].map((c) => (c + 0.5) / 1345.14);
+/** Level-up price factors of the part's worth. */
+export const LEVEL_FACTORS: readonly number[] = [2.1, 3.45, 5.4, 8];
+/** The steeper level-up price factors of mechas 6–8 (rows 81 to 128). */
+export const STEEP_FACTORS: readonly number[] = [2840, 5606, 10247, 17361].map((c) => (c + 0.5) / 1345.14);
 
 /** Rows whose part comes free: the starter's first unlock group and form 1's missing eighth part. */
 const FREE_ROWS = new Set([2, 3, 4, 9, 1008]);

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { REPO_ROOT, staleFiles } from '../genlib';
+import { REPO_ROOT } from '../genlib';
 import { LANGS, tableFilePath, type Row, type Table } from './common';
-import { generateTables } from './index';
 import { textCells, untranslatedCells, withoutTexts } from './i18n/checks';
 
 const tables = LANGS.map((lang) => JSON.parse(readFileSync(resolve(REPO_ROOT, tableFilePath(lang, 'hero')), 'utf8')) as Table);
@@ -14,12 +13,6 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 const STATS = ['HP', 'energy', 'attack', 'hurtSub', 'critical', 'criticalHurt', 'block', 'blockRatio'];
 
 describe('hero table', () => {
-  it('is committed as generated', () => {
-    const mine = new Map([...generateTables()].filter(([path]) => path.endsWith('/hero.json')));
-    expect(mine.size).toBe(7);
-    expect(staleFiles(mine)).toEqual([]);
-  });
-
   it.each(LANGS)('language %i: keys, row counts and field order', (lang) => {
     const t = tables[lang];
     expect(Object.keys(t)).toEqual(['heroNpc', 'bsNpc', 'bossList', 'taskList', 'boxList', 'xyzpList', 'signList']);

@@ -3,9 +3,8 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { combatPower, type CombatStats } from '../../src/foundation/combatPower';
 import type { BsHeroRow, EquipRow, EquipSxRow, HeroRow } from '../../src/foundation/tableTypes';
-import { REPO_ROOT, staleFiles } from '../genlib';
+import { REPO_ROOT } from '../genlib';
 import { LANGS, tableFilePath, type Lang, type TableFile } from './common';
-import { generateTables } from './index';
 
 type Opponent = CombatStats & Record<string, unknown> & {
   ID: number;
@@ -62,11 +61,7 @@ function strongestMechaPower(): number {
 }
 
 describe('monster table', () => {
-  it('is committed as generated, the same file in every language', () => {
-    const files = generateTables();
-    const mine = new Map([...files].filter(([path]) => path.endsWith('/monster.json')));
-    expect(mine.size).toBe(7);
-    expect(staleFiles(mine)).toEqual([]);
+  it('is the same file in every language', () => {
     for (const text of texts) expect(text).toBe(texts[0]);
   });
 

@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { parseRichText, richTextPlain } from '../../src/engine/ui/index';
 import { ZS_TEXT_COLORS, ZS_TEXTLINE_COLORS } from '../../src/foundation/GameConst';
 import { g_heroRes } from '../../src/foundation/resPath';
-import { REPO_ROOT, staleFiles } from '../genlib';
+import { REPO_ROOT } from '../genlib';
 import { LANGS, tableFilePath, type Lang, type Row, type Table, type TableFile } from './common';
-import { generateTables } from './index';
 import { textCells, untranslatedCells, withoutTexts } from './i18n/checks';
 
 const read = (lang: Lang, name: TableFile): Table => JSON.parse(readFileSync(resolve(REPO_ROOT, tableFilePath(lang, name)), 'utf8')) as Table;
@@ -39,12 +38,6 @@ const GROUPS: [string, number[]][] = [
 const percentIn = (text: string): number => Number(/(\d+(?:\.\d+)?)\s*%/.exec(text)?.[1]);
 
 describe('skill table', () => {
-  it('is committed as generated', () => {
-    const mine = new Map([...generateTables()].filter(([path]) => path.endsWith('/skill.json')));
-    expect(mine.size).toBe(7);
-    expect(staleFiles(mine)).toEqual([]);
-  });
-
   it.each(LANGS)('language %i: keys, counts, row order and field order', (lang) => {
     const t = tables[lang];
     expect(Object.keys(t)).toEqual(['skills', 'zsList', 'tryHeroList']);

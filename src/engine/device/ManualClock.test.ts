@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogLine, logger } from '../core/log';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../testing/captureLogs';
 import { ManualClock } from './ManualClock';
 
 describe('ManualClock', () => {
-  const logs: LogLine[] = [];
-  let remove = () => {};
-  beforeEach(() => {
-    logger.echo = false;
-    remove = logger.addSink((l) => logs.push(l));
-  });
-  afterEach(() => {
-    remove();
-    logs.length = 0;
-    logger.echo = true;
-  });
+  const logs = captureLogs();
 
   it('reads local date fields from the start date and after set', () => {
     const c = new ManualClock(new Date(2024, 1, 29, 23, 59, 58));

@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogLine, logger } from '../core/log';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../testing/captureLogs';
 import { NativeBridge } from './NativeBridge';
 
 describe('NativeBridge', () => {
-  const logs: LogLine[] = [];
-  let remove = () => {};
-  beforeEach(() => {
-    logger.echo = false;
-    remove = logger.addSink((l) => logs.push(l));
-  });
-  afterEach(() => {
-    remove();
-    logs.length = 0;
-    logger.echo = true;
-  });
+  const logs = captureLogs();
 
   it('forwards calls and arguments to the host and returns its answer', () => {
     const b = new NativeBridge();

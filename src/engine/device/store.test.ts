@@ -1,22 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogLine, logger } from '../core/log';
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../testing/captureLogs';
 import { MemoryStore } from './MemoryStore';
 import { type StorageLike, WebStore } from './WebStore';
-
-function captureLogs(): LogLine[] {
-  const lines: LogLine[] = [];
-  let remove = () => {};
-  beforeEach(() => {
-    logger.echo = false;
-    remove = logger.addSink((l) => lines.push(l));
-  });
-  afterEach(() => {
-    remove();
-    lines.length = 0;
-    logger.echo = true;
-  });
-  return lines;
-}
 
 const fullStorage: StorageLike = {
   getItem: () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogLine, logger } from '../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogs } from '../testing/captureLogs';
 import type { Asset } from './Asset';
 import type { AssetKind } from './AssetKind';
 import { JsonAsset } from './JsonAsset';
@@ -33,23 +33,15 @@ function syncProvider() {
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('ResourceLoader', () => {
-  const logs: LogLine[] = [];
-  let removeSink = () => {};
+  const logs = captureLogs();
   let loader: ResourceLoader;
   let seen: string[];
   const record = (tag: string) => (err: Error | null, asset: Asset | null) =>
     seen.push(err ? `${tag}:error:${err.message}` : `${tag}:${asset?.path}`);
 
   beforeEach(() => {
-    logger.echo = false;
-    removeSink = logger.addSink((l) => logs.push(l));
     loader = new ResourceLoader();
     seen = [];
-  });
-  afterEach(() => {
-    removeSink();
-    logs.length = 0;
-    logger.echo = true;
   });
 
   it('never calls back inside load, even for a synchronous provider or a cached asset', async () => {

@@ -30,6 +30,7 @@ import { AudioManifestProvider } from '../audio/index';
 import { SkeletonFileProvider } from '../skeleton/index';
 import { nodeFileReader } from './nodeFiles';
 import { nodeToScreenSpace } from '../ui/screenSpace';
+import { errorLines, type AllowedLine } from './errorLines';
 
 /** Where the game's resource files live on disk. */
 export const RESOURCE_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../../assets/resources');
@@ -167,9 +168,12 @@ export class HeadlessHandle {
     input.key(name, down);
   }
 
-  /** Error-level lines logged so far. */
-  errors(): string[] {
-    return this.logs.filter((l) => l.level === 'error').map((l) => l.text);
+  /**
+   * Error-level lines logged so far, minus the ones a test expects: a string allows every line
+   * that starts with it, a pattern every line it matches. Whatever else went wrong is left.
+   */
+  errors(allowed: readonly AllowedLine[] = []): string[] {
+    return errorLines(this.logs, allowed);
   }
 
   /** Random taps, drags and key presses through the real input path; returns the error lines they caused. */
@@ -201,7 +205,7 @@ export class HeadlessHandle {
       }
       this.step(1 + Math.floor(rnd.random() * 4));
     }
-    return this.logs.slice(before).filter((l) => l.level === 'error').map((l) => l.text);
+    return errorLines(this.logs.slice(before));
   }
 
   /** Stops capturing logs. */

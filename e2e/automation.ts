@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import type { AutomationHandle } from '../src/engine/render/automation';
+import { errorLines, type AllowedLine } from '../src/engine/testing/errorLines';
+
+type GameWindow = Window & { game?: AutomationHandle };
+
+/** The page's error-level log lines, minus those the test names as expected. */
+export async function errorLogs(page: Page, allowed: readonly AllowedLine[] = []): Promise<string[]> {
+  const logs = await page.evaluate(() => (window as GameWindow).game!.logs.map((l) => ({ level: l.level, text: l.text })));
+  return errorLines(logs, allowed);
+}
+
+/**
+ * Lets the game run n more logic frames: what a check that something did not happen waits for,
+ * since input, scheduled calls and the host's reports all land within a frame or two. Also
+ * returns once the game has ended, when no frame runs any more.
+ */
+export async function waitFrames(page: Page, n: number): Promise<void> {
+  const from = await page.evaluate(() => (window as GameWindow).game!.frame());
+  await page.waitForFunction(
+    ([f, k]) => (window as GameWindow).game!.frame() >= f + k || document.querySelector('canvas') === null,
+    [from, n] as const,
+  );
+}
