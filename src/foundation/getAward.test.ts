@@ -14,8 +14,8 @@ import type { PinfoData } from './g_Data';
 afterEach(() => vi.restoreAllMocks());
 
 /** The game booted past the tutorial into the hall (its stand-in logs every refresh). */
-function bootToHall(video: ScriptedVideoMode = 'watched'): { h: GameHandle; host: ScriptedHost } {
-  const host = new ScriptedHost({ video });
+function bootToHall(video: ScriptedVideoMode = 'watched', settings?: Record<string, string>): { h: GameHandle; host: ScriptedHost } {
+  const host = new ScriptedHost({ video, settings });
   const h = bootGame({ host });
   h.runUntil(() => h.sceneName() === 'Game', 300);
   setGuideNum(-1);
@@ -171,6 +171,33 @@ describe('prize dialog: the reward video', () => {
     calls[1]({ code: 0 });
     calls[1]({ code: 0 });
     expect(g_DataMgr.pinfo.coin).toBe(coins + 600 + 200);
+  });
+
+  it.each([
+    ['left open', false],
+    ['closed', true],
+  ])('a video closed early is over: the next dialog\'s own watched video pays nothing of the first (%s)', (_what, closeFirst) => {
+    // With a reward video on the popup's own ad point, every dialog that opens shows one.
+    const { h, host } = bootToHall('manual', { '2': '2+100' });
+    const coins = g_DataMgr.pinfo.coin;
+    const first = openDialog(h);
+    first.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    h.advance(2.5);
+    host.finishVideo(false);
+    h.step();
+    h.tap(first.node.find('bg/btn_sbvideo')!);
+    host.finishVideo(false);
+    h.step(2);
+    if (closeFirst) h.tap(first.node.find('bg/btn_close')!);
+    const second = openDialog(h);
+    second.initAward(G_PROPMENUE.COIN, 1, 100, 0);
+    h.step(2);
+    expect(host.video).not.toBeNull();
+    host.finishVideo(true);
+    h.step(3);
+    expect(g_DataMgr.pinfo.coin).toBe(coins + 300 + 100);
+    expect([first.node.isValid, second.node.isValid]).toEqual([!closeFirst, true]);
+    expect(h.logs.filter((l) => l.text === '成功获得看完视频奖励！')).toEqual([]);
   });
 
   it('a second watched video after an unwatched one pays once and closes', () => {

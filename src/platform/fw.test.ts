@@ -59,7 +59,7 @@ describe('fw.playAd', () => {
     [' 2+100', 'video', false, false, 0, [obtain], [ok], false],
     ['2+100', 'video', true, true, 0.99, ['showRewardVideoAd'], [ok], true],
     ['', '7', true, false, 0.99, ['showInterstitialAd'], [ok], false],
-    ['2+100', '5', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], false],
+    ['2+100', '5', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], true],
   ])('setting "%s" for key %s (debug %s, tutorial %s, draw %s)', (setting, key, debug, guide, r, calls, after, kept) => {
     const t = boot({ settings: { [key]: setting } });
     t.draw(r);
@@ -81,16 +81,20 @@ describe('fw.playAd', () => {
     expect([fw.playAdCallback, fw.isVideoPending(), t.host.calls]).toEqual([t.pay, false, []]);
   });
 
-  it('another video point leaves a waiting reward in its slot, and that video then pays it', () => {
+  it.each([
+    ['closed early', false],
+    ['watched', true],
+  ])('a video %s ends its request: the next video, of another point, pays nothing of it', (_what, watched) => {
     const t = boot({ settings: { '5': '2+100' } });
     fw.playAd('video', t.pay);
-    t.host.finishVideo(false);
+    t.host.finishVideo(watched);
     t.h.step();
+    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([null, false]);
     fw.playAd('5');
-    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([t.pay, true]);
+    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([null, true]);
     t.host.finishVideo(true);
     t.h.step();
-    expect(t.paid).toEqual([{ code: 0 }]);
+    expect(t.paid).toEqual(watched ? [{ code: 0 }] : []);
   });
 
   it('refuses any video request while one is pending: nothing stored, nothing shown', () => {
@@ -128,7 +132,7 @@ describe('fw.rewardVideoCallback', () => {
     [null, 'undefined', false],
     [{}, 'undefined', false],
     [{ code: 2 }, '2', false],
-  ])('report %j: logged code %s, paid %s; a failure resumes the loop and a later 1 still pays once', (report, logged, watched) => {
+  ])('report %j: logged code %s, paid %s; a failure resumes the loop; either way the request is over', (report, logged, watched) => {
     const t = boot();
     fw.playAd('video', t.pay);
     director.pause();
@@ -138,10 +142,10 @@ describe('fw.rewardVideoCallback', () => {
     t.h.step();
     expect(t.lines()).toEqual([`${REPORT}${logged}`]);
     expect([t.paid.length, director.isPaused(), fw.isVideoPending()]).toEqual([watched ? 1 : 0, watched, false]);
-    expect(fw.playAdCallback).toBe(watched ? null : t.pay);
+    expect(fw.playAdCallback).toBeNull();
     director.resume();
     for (let i = 0; i < 2; i++) fw.rewardVideoCallback({ code: 1 });
-    expect(t.paid).toEqual([{ code: 0 }]);
+    expect(t.paid).toEqual(watched ? [{ code: 0 }] : []);
     expect(t.h.errors()).toEqual([]);
   });
 

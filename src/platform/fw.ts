@@ -29,24 +29,40 @@ export function failureText(e: unknown): string {
   }
 }
 
+/** A reward request that reached the roll: its ad point, its callback, and whether its video is showing. */
+interface RewardRequest {
+  readonly key: AdPointKey;
+  readonly callback: AdCallback | null;
+  readonly showing: boolean;
+}
+
 /**
  * The ad bridge: ad-point settings, interstitials, reward videos, native ads and the host's policy
- * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report.
+ * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report, and
+ * its report, watched or not, ends that request: it pays the request that started the video and
+ * nothing stays behind for a later video.
  */
 export class AdBridge {
-  /** The one reward callback waiting for a watched video. */
-  playAdCallback: AdCallback | null = null;
   /** Fixed settings instead of the host's ("2+100" for "video", "1+100" else); nothing sets it. */
   useDebugData = false;
   /** True while the first-run tutorial runs: no interstitials and no native ads. */
   isGuide = false;
   /** True once the floating menu was requested. */
   isCreateFloatMenuView = false;
-  private videoPending = false;
+  /**
+   * The reward request on record: while the bridge is present, the one whose video is showing;
+   * without it (debug settings), the last request, which no video will end.
+   */
+  private request: RewardRequest | null = null;
+
+  /** The reward callback of the request on record, waiting for its watched video. */
+  get playAdCallback(): AdCallback | null {
+    return this.request?.callback ?? null;
+  }
 
   /** Whether a reward video is showing and its report has not come yet. */
   isVideoPending(): boolean {
-    return this.videoPending;
+    return this.request?.showing ?? false;
   }
 
   /** Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a "video" reward. */
@@ -62,7 +78,7 @@ export class AdBridge {
     const parts = setting.split('+');
     if (parts.length !== 2) return;
     const [type, percent] = parts;
-    if (type === '2' && this.videoPending) {
+    if (type === '2' && this.isVideoPending()) {
       logger.log('fw.playAd refused: a reward video is pending');
       return;
     }
@@ -76,20 +92,24 @@ export class AdBridge {
     if (type === '1') {
       if (this.isNative() && !this.isGuide) this.callHost('showInterstitialAd');
     } else if (type === '2') {
-      // Only the reward point itself owns the slot: another video point must not wipe a waiting reward.
-      if (key === 'video') this.playAdCallback = callback ?? null;
-      if (this.isNative() && this.callHost('showRewardVideoAd').ok) this.videoPending = true;
+      const cb = callback ?? null;
+      if (!this.isNative()) this.request = { key, callback: cb, showing: false };
+      // A video the host failed to show has ended before it began: nothing of it stays on record.
+      else this.request = this.callHost('showRewardVideoAd').ok ? { key, callback: cb, showing: true } : null;
     }
   }
 
-  /** The host's report of a finished reward video; only `code` 1 (number or text) counts as watched. */
+  /**
+   * The host's report of a finished reward video; only `code` 1 (number or text) counts as watched
+   * and pays the request that started the video. Any report ends that request.
+   */
   rewardVideoCallback(report: unknown): void {
     const code = typeof report === 'object' && report !== null && 'code' in report ? (report as { code: unknown }).code : undefined;
     logger.log(`${REWARD_CALLBACK}${String(code)}`);
-    this.videoPending = false;
+    // Watched or not, the video is over: its request ends here and pays at most now.
+    const cb = this.playAdCallback;
+    this.request = null;
     if (code === VIDEO_WATCHED || code === String(VIDEO_WATCHED)) {
-      const cb = this.playAdCallback;
-      this.playAdCallback = null;
       if (!cb) return;
       try {
         cb({ code: 0 });
