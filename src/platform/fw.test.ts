@@ -149,6 +149,28 @@ describe('fw.rewardVideoCallback', () => {
     expect(t.h.errors()).toEqual([]);
   });
 
+  it.each([
+    ['a code whose text cannot be made', { code: { toString: 1 } }, '{"toString":1}'],
+    ['a code that cannot be read', { get code(): never { throw new Error('no code') } }, '[unreadable]'],
+    ['a symbol code', { code: Symbol('1') }, 'Symbol(1)'],
+    ['a code in a list', { code: [1] }, '[1]'],
+    ['JSON text', '{"code":1}', 'undefined'],
+  ])('a report of no known form (%s) is a failure that ends the request; the next watched video pays', (_what, report, logged) => {
+    const t = boot();
+    fw.playAd('video', () => t.pay({ code: -1 }));
+    director.pause();
+    t.lines();
+    t.host.report(report);
+    t.h.step();
+    expect(t.lines()).toEqual([`${REPORT}${logged}`]);
+    expect([t.paid, director.isPaused(), fw.isVideoPending(), fw.playAdCallback]).toEqual([[], false, false, null]);
+    fw.playAd('video', t.pay);
+    t.host.finishVideo(true);
+    t.h.step();
+    expect(t.paid).toEqual([{ code: 0 }]);
+    expect(t.h.errors()).toEqual([]);
+  });
+
   it('under the quit dialog a failure report leaves the loop paused', () => {
     const t = boot();
     director.pause();

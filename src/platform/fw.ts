@@ -29,6 +29,33 @@ export function failureText(e: unknown): string {
   }
 }
 
+/** The report's `code`, or undefined when the report has none that can be read (never throws). */
+function reportCode(report: unknown): { code: unknown; readable: boolean } {
+  if (typeof report !== 'object' || report === null) return { code: undefined, readable: true };
+  try {
+    return { code: (report as { code?: unknown }).code, readable: true };
+  } catch {
+    return { code: undefined, readable: false };
+  }
+}
+
+/** A report code as log text: plain values as they are, anything else as JSON, never throwing. */
+function codeText(code: unknown, readable: boolean): string {
+  if (!readable) return '[unreadable]';
+  if (typeof code !== 'object' && typeof code !== 'function') return String(code);
+  if (code === null) return 'null';
+  try {
+    return JSON.stringify(code) ?? Object.prototype.toString.call(code);
+  } catch {
+    return Object.prototype.toString.call(code);
+  }
+}
+
+/** Whether a report code says watched: the number 1 or the text "1"; any other code is a failure. */
+function isWatched(code: unknown): boolean {
+  return code === VIDEO_WATCHED || code === String(VIDEO_WATCHED);
+}
+
 /** A reward request that reached the roll: its ad point, its callback, and whether its video is showing. */
 interface RewardRequest {
   readonly key: AdPointKey;
@@ -101,15 +128,17 @@ export class AdBridge {
 
   /**
    * The host's report of a finished reward video; only `code` 1 (number or text) counts as watched
-   * and pays the request that started the video. Any report ends that request.
+   * and pays the request that started the video. Any report ends that request; a report of no
+   * known form (no record, or a code that is neither a number nor a text) counts as not watched.
    */
   rewardVideoCallback(report: unknown): void {
-    const code = typeof report === 'object' && report !== null && 'code' in report ? (report as { code: unknown }).code : undefined;
-    logger.log(`${REWARD_CALLBACK}${String(code)}`);
-    // Watched or not, the video is over: its request ends here and pays at most now.
+    // Watched or not, the video is over: its request ends first, so no odd report can leave it
+    // pending (which would refuse every later video), and it pays at most now.
     const cb = this.playAdCallback;
     this.request = null;
-    if (code === VIDEO_WATCHED || code === String(VIDEO_WATCHED)) {
+    const { code, readable } = reportCode(report);
+    logger.log(`${REWARD_CALLBACK}${codeText(code, readable)}`);
+    if (isWatched(code)) {
       if (!cb) return;
       try {
         cb({ code: 0 });
