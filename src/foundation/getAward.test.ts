@@ -9,6 +9,7 @@ import { g_loadPrefab } from './resPath';
 import { getAward } from './getAward';
 import { fw } from '../platform/fw';
 import { KRMHelper } from '../platform/KRMHelper';
+import { GameStatistics } from '../platform/GameStatistics';
 import type { PinfoData } from './g_Data';
 
 afterEach(() => vi.restoreAllMocks());
@@ -198,6 +199,33 @@ describe('prize dialog: the reward video', () => {
     expect(g_DataMgr.pinfo.coin).toBe(coins + 300 + 100);
     expect([first.node.isValid, second.node.isValid]).toEqual([!closeFirst, true]);
     expect(h.logs.filter((l) => l.text === '成功获得看完视频奖励！')).toEqual([]);
+  });
+
+  it('a press while another video is pending is refused: no host call, no click event, and the dialog still works after', () => {
+    const { h, host } = bootToHall('manual');
+    const coins = g_DataMgr.pinfo.coin;
+    const under = openDialog(h);
+    under.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    const top = openDialog(h);
+    top.initAward(G_PROPMENUE.COIN, 1, 100, 0);
+    h.advance(2.5);
+    h.tap(top.node.find('bg/btn_sbvideo')!);
+    expect(host.video).not.toBeNull();
+    const events: string[] = [];
+    GameStatistics.beforeSendEventHook = (name) => events.push(name);
+    host.calls.length = 0;
+    // The dialog underneath cannot be tapped through the one on top; its button is pressed directly.
+    under.onBtnClick({ target: under.node.find('bg/btn_sbvideo') });
+    expect([host.methods(), events]).toEqual([[], []]);
+    expect(lines(h, 'getAward: a reward video is pending; the doubled claim waits')).toBe(1);
+    host.finishVideo(true);
+    h.step(3);
+    expect([under.node.isValid, top.node.isValid, g_DataMgr.pinfo.coin - coins]).toEqual([true, false, 500]);
+    h.tap(under.node.find('bg/btn_sbvideo')!);
+    expect(events).toEqual(['video_click']);
+    host.finishVideo(true);
+    h.step(3);
+    expect([under.node.isValid, g_DataMgr.pinfo.coin - coins]).toEqual([false, 800]);
   });
 
   it('a second watched video after an unwatched one pays once and closes', () => {

@@ -97,21 +97,27 @@ describe('fw.playAd', () => {
     expect(t.paid).toEqual(watched ? [{ code: 0 }] : []);
   });
 
-  it('refuses any video request while one is pending: nothing stored, nothing shown', () => {
+  it('refuses every ad-point request while a video is pending, without asking the host: nothing stored, nothing shown', () => {
     const t = boot({ settings: { '5': '2+100' } });
     fw.playAd('video', t.pay);
     t.lines();
     const other = () => {};
     fw.playAd('video', other);
     fw.playAd('5');
+    fw.playAd('15');
     expect(t.lines()).toEqual([
-      `${PLAY}video, 2+100`,
-      'fw.playAd refused: a reward video is pending',
-      `${PLAY}5, 2+100`,
-      'fw.playAd refused: a reward video is pending',
+      'fw.playAd refused video: a reward video is pending',
+      'fw.playAd refused 5: a reward video is pending',
+      'fw.playAd refused 15: a reward video is pending',
     ]);
-    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd', 'obtainGameControlConf', 'obtainGameControlConf']);
+    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd']);
     expect(fw.playAdCallback).toBe(t.pay);
+    t.host.finishVideo(true);
+    t.h.step();
+    t.host.calls.length = 0;
+    fw.playAd('video', other);
+    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd']);
+    expect(t.paid).toEqual([{ code: 0 }]);
   });
 
   it('a failed show leaves no video pending', () => {

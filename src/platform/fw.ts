@@ -92,8 +92,16 @@ export class AdBridge {
     return this.request?.showing ?? false;
   }
 
-  /** Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a "video" reward. */
+  /**
+   * Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a
+   * reward video. While a reward video is pending every request is refused.
+   */
   playAd(key: AdPointKey, callback?: AdCallback | null): void {
+    // The running video covers the game: no other ad may start meanwhile, and the host is not asked.
+    if (this.isVideoPending()) {
+      logger.log(`fw.playAd refused ${key}: a reward video is pending`);
+      return;
+    }
     let setting = '';
     if (this.useDebugData) setting = key === 'video' ? '2+100' : '1+100';
     else if (this.isNative()) {
@@ -105,10 +113,6 @@ export class AdBridge {
     const parts = setting.split('+');
     if (parts.length !== 2) return;
     const [type, percent] = parts;
-    if (type === '2' && this.isVideoPending()) {
-      logger.log('fw.playAd refused: a reward video is pending');
-      return;
-    }
     const p = parseFloat(percent) / 100;
     const r = device.random.random();
     if (!(Number.isFinite(p) && r < p)) {
