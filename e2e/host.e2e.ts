@@ -176,7 +176,7 @@ test.describe('ads', () => {
       const w = window as HostWindow;
       w.gameHost!.setAdSetting('15', '1+100');
       // Interstitials wait for the tutorial's end; this test stands in for a later battle.
-      w.fw!.isGuide = false;
+      w.fw!.setIsGuide(false);
       w.fw!.playAd('15');
     });
     const v = page.locator('[data-host-view="interstitial"]');
@@ -196,7 +196,7 @@ test.describe('ads', () => {
       page.evaluate(
         ([t, l, w, h]) => {
           const fw = (window as HostWindow).fw!;
-          fw.isGuide = false;
+          fw.setIsGuide(false);
           fw.showNativeAd(t, l, w, h);
         },
         [top, left, width, height],
@@ -307,7 +307,7 @@ test.describe('on a small phone screen', () => {
     await open(page);
     await page.evaluate(() => {
       const fw = (window as HostWindow).fw!;
-      fw.isGuide = false;
+      fw.setIsGuide(false);
       fw.showNativeAd(400, 40, 360, 200);
     });
     const box = await page.locator('[data-host-view="nativeAd"]').boundingBox();

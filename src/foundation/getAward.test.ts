@@ -4,7 +4,7 @@ import { bootGame, type GameHandle } from '../testing/bootGame';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { G_PROPMENUE, G_createPrefab } from './GameConst';
-import { VimoGlobal } from './VimoGlobal';
+import { setIsMobile, setLanguages } from './VimoGlobal';
 import { g_loadPrefab } from './resPath';
 import { getAward } from './getAward';
 import { fw } from '../platform/fw';
@@ -70,7 +70,7 @@ describe('prize dialog: what each layout and button pays', () => {
     const d = openDialog(h);
     open[layout](d);
     h.advance(2.5);
-    if (action === 'isMobile false') VimoGlobal.isMobile = false;
+    if (action === 'isMobile false') setIsMobile(false);
     const button = { close: 'btn_close', get: 'btn_get', true: 'btn_true' }[action as string] ?? 'btn_sbvideo';
     h.tap(d.node.find(`bg/${button}`)!);
     h.step(5);
@@ -277,7 +277,7 @@ describe('prize dialog: showing and closing', () => {
   it('shows the native ad while open and closes it with the dialog', () => {
     const { h, host } = bootToHall();
     // The hall was reached without finishing the tutorial, whose flag holds native ads back.
-    fw.isGuide = false;
+    fw.setIsGuide(false);
     const d = openDialog(h);
     expect(host.nativeAd).not.toBeNull();
     d.initAward(G_PROPMENUE.COIN, 1, 300, 1);
@@ -304,7 +304,7 @@ describe('prize dialog: showing and closing', () => {
 
   it('localizes caption, button texts and chest, which opens once and then idles', () => {
     const { h } = bootToHall();
-    VimoGlobal.languages = 1;
+    setLanguages(1);
     const d = openDialog(h);
     d.initAward(G_PROPMENUE.DIAMOND, 2, 40, 0);
     const chest = d.node.find('bg/getEffect')!.getComponent(Skeleton)!;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director, installDevice } from '../engine/index';
 import { bootGame } from '../testing/bootGame';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
-import { VimoGlobal } from '../foundation/VimoGlobal';
+import { setIsQuitView } from '../foundation/VimoGlobal';
 import { fw, type AdResult } from './fw';
 
 const PLAY = 'fw.playAd===============================>';
@@ -64,7 +64,7 @@ describe('fw.playAd', () => {
     const t = boot({ settings: { [key]: setting } });
     t.draw(r);
     fw.useDebugData = debug;
-    fw.isGuide = guide;
+    fw.setIsGuide(guide);
     const cb = (res: AdResult) => t.pay(res);
     fw.playAd(key, cb);
     const shown = debug ? (key === 'video' ? '2+100' : '1+100') : setting;
@@ -180,10 +180,10 @@ describe('fw.rewardVideoCallback', () => {
   it('under the quit dialog a failure report leaves the loop paused', () => {
     const t = boot();
     director.pause();
-    VimoGlobal.isQuitView = true;
+    setIsQuitView(true);
     fw.rewardVideoCallback({ code: 0 });
     expect(director.isPaused()).toBe(true);
-    VimoGlobal.isQuitView = false;
+    setIsQuitView(false);
     fw.rewardVideoCallback({ code: '0' });
     expect(director.isPaused()).toBe(false);
     expect(t.paid).toEqual([]);
@@ -206,10 +206,10 @@ describe('fw.rewardVideoCallback', () => {
 describe('fw native ads, pages and the floating menu', () => {
   it('shows the default native ad outside the tutorial only, and closes it', () => {
     const t = boot();
-    fw.isGuide = true;
+    fw.setIsGuide(true);
     fw.showNativeAd_Default();
     expect(t.host.nativeAd).toBeNull();
-    fw.isGuide = false;
+    fw.setIsGuide(false);
     fw.showNativeAd_Default();
     expect(t.host.nativeAd).toEqual({ top: 200, left: 0, width: 300, height: 200 });
     fw.closeNativeAd();

@@ -72,8 +72,6 @@ interface RewardRequest {
 export class AdBridge {
   /** Fixed settings instead of the host's ("2+100" for "video", "1+100" else); nothing sets it. */
   useDebugData = false;
-  /** True while the first-run tutorial runs: no interstitials and no native ads. */
-  isGuide = false;
   /** True once the floating menu was requested. */
   isCreateFloatMenuView = false;
   /**
@@ -81,6 +79,17 @@ export class AdBridge {
    * without it (debug settings), the last request, which no video will end.
    */
   private request: RewardRequest | null = null;
+  private guide = false;
+
+  /** True while the first-run tutorial runs: no interstitials and no native ads. */
+  get isGuide(): boolean {
+    return this.guide;
+  }
+
+  /** Raises or clears the tutorial flag (the analytics model does, as the tutorial starts and ends). */
+  setIsGuide(on: boolean): void {
+    this.guide = on;
+  }
 
   /** The reward callback of the request on record, waiting for its watched video. */
   get playAdCallback(): AdCallback | null {
@@ -211,8 +220,11 @@ export class AdBridge {
   }
 }
 
-/** The run's ad bridge: the boot creates it, and each engine reset makes a fresh one for tests of the bare engine. */
-export let fw: AdBridge = undefined as unknown as AdBridge;
+/**
+ * The run's ad bridge. One exists from the moment this module loads; the boot, and each engine
+ * reset, replaces it with a fresh one, so every run starts with nothing pending.
+ */
+export let fw: AdBridge = new AdBridge();
 
 /** Creates a fresh ad bridge for a new run and makes it the one `fw`. */
 export function createFw(): AdBridge {
