@@ -56,9 +56,8 @@ function isWatched(code: unknown): boolean {
   return code === VIDEO_WATCHED || code === String(VIDEO_WATCHED);
 }
 
-/** A reward request that reached the roll: its ad point, its callback, and whether its video is showing. */
+/** A reward request that reached the roll: its callback, and whether its video is showing. */
 interface RewardRequest {
-  readonly key: AdPointKey;
   readonly callback: AdCallback | null;
   readonly showing: boolean;
 }
@@ -133,9 +132,9 @@ export class AdBridge {
       if (this.isNative() && !this.isGuide) this.callHost('showInterstitialAd');
     } else if (type === '2') {
       const cb = callback ?? null;
-      if (!this.isNative()) this.request = { key, callback: cb, showing: false };
+      if (!this.isNative()) this.request = { callback: cb, showing: false };
       // A video the host failed to show has ended before it began: nothing of it stays on record.
-      else this.request = this.callHost('showRewardVideoAd').ok ? { key, callback: cb, showing: true } : null;
+      else this.request = this.callHost('showRewardVideoAd').ok ? { callback: cb, showing: true } : null;
     }
   }
 
