@@ -37,10 +37,48 @@ function initial() {
   };
 }
 
-/** Run-time settings and flags, read and written directly by their users; nothing of it is saved. */
+/**
+ * Run-time settings and flags, read directly by their users; other modules write them only through
+ * the setters below. Nothing of it is saved.
+ */
 export const VimoGlobal = initial();
 
 registerReset('VimoGlobal', () => Object.assign(VimoGlobal, initial()));
+
+/** Whether the game runs as in the phone app (the start-up scene sets it on every start). */
+export function setIsMobile(on: boolean): void {
+  VimoGlobal.isMobile = on;
+}
+
+/** Sets the current language (the start-up scene, from the player record). */
+export function setLanguages(language: LanguageId): void {
+  VimoGlobal.languages = language;
+}
+
+/** Marks the quit dialog open or loading, or closed again (the dialog clears it). */
+export function setIsQuitView(on: boolean): void {
+  VimoGlobal.isQuitView = on;
+}
+
+/** Asks for, or drops, one interstitial when the hall next loads. */
+export function setIsShowInterstitialAd(on: boolean): void {
+  VimoGlobal.isShowInterstitialAd = on;
+}
+
+/** Sets the number of reward-button layouts made so far. */
+export function setVideoBtnShowNumber(n: number): void {
+  VimoGlobal.videoBtnShowNumber = n;
+}
+
+/** Sets the number of result screens shown. */
+export function setGameOverTimes(n: number): void {
+  VimoGlobal.gameOverTimes = n;
+}
+
+/** Sets the channel id (the start-up scene sets it on every start). */
+export function setABChannelId(id: number): void {
+  VimoGlobal.ABChannelId = id;
+}
 
 /**
  * Lays out a reward screen's video button beside its plain button: both to the centre line, the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, buildTree, comp, node, type NodeSpec } from '../engine/index';
 import { bootGame } from '../testing/bootGame';
-import { VimoGlobal } from '../foundation/VimoGlobal';
+import { setLanguages } from '../foundation/VimoGlobal';
 import { evaluateViewPrefabAdd } from './evaluateViewPrefabAdd';
 
 const label = (name: string, ...children: NodeSpec[]) => node(name, { comps: [comp(Label)] }, ...children);
@@ -10,7 +10,7 @@ describe('rate-the-game localizer', () => {
   it('fills its five labels in the current language when it starts', () => {
     const h = bootGame();
     h.runUntil(() => h.sceneName() === 'Game', 300);
-    VimoGlobal.languages = 1;
+    setLanguages(1);
     const view = buildTree(
       node(
         'evaluateView',

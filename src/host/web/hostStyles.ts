@@ -342,6 +342,13 @@ export const HOST_STYLES = `
   font-size: ${u(19, 12)};
   color: var(--hv-amber);
 }
+.hv-consent-notice {
+  margin: 0;
+  padding: ${u(8, 4)} ${u(12, 6)};
+  border: 1px solid var(--hv-red);
+  border-radius: ${u(4, 2)};
+  font-size: ${u(19, 12)};
+}
 .hv-actions { display: flex; justify-content: flex-end; gap: ${u(16, 8)}; flex-wrap: wrap; }
 .hv-btn {
   min-width: ${u(180, 96)};
