@@ -159,6 +159,30 @@ describe('record lists', () => {
     else expect(h.store.getItem('20220509heroData')).toBe(raw);
   });
 
+  it.each([
+    ['a null entry', [null], ids(1, 9).map(hero)],
+    [
+      'entries that are no mecha records among good ones',
+      [hero(1), null, 5, 'x', [hero(2)], { ID: null }, { getType: 1 }, { ID: 'two' }, hero(3)],
+      [hero(1), hero(3), hero(2), ...ids(4, 9).map(hero)],
+    ],
+  ])('stored mechas: %s → dropped (logged), the list completed by ID', (_, entries, after) => {
+    const h = start({ heroData: entries });
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(g_DataMgr.heroSaveArr).toEqual(after);
+    expect(stored(h, 'heroData')).toEqual(after);
+    expect(h.logs.filter((l) => l.text.startsWith('heroData: dropped'))).toHaveLength(1);
+    expect(() => GameMgr.getInstance().fragmentChange(0)).not.toThrow();
+  });
+
+  it('drops a damaged form record too', () => {
+    const h = start({ bsHeroData: [null, { ID: 2, zbzNum: 2 }] });
+    g_DataMgr.initSaveBsHeroData(BS_ROWS, HERO_ROWS);
+    expect(g_DataMgr.bsHeroSaveArr!.map((r) => r.ID)).toEqual([2, 1, ...ids(3, 9)]);
+    expect(g_DataMgr.bsHeroSaveArr![0].zbzNum).toBe(2);
+    expect(h.logs.filter((l) => l.text.startsWith('bsHeroData: dropped'))).toHaveLength(1);
+  });
+
   it('leaves the lists alone until the mecha table has rows', () => {
     start();
     g_DataMgr.initSaveHeroData(null);
@@ -177,6 +201,9 @@ describe('record lists', () => {
     ['another date, same day of month', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 3, 5), spent, full],
     ['older start-up without a date, same day', { saveTime: 5 }, new Date(2027, 3, 5), spent, spent],
     ['no saveTime at all', { saveTime: undefined }, new Date(2027, 3, 5), spent, spent],
+    ['a damaged entry first, next day', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 6), [null, ...spent], full],
+    ['only boss 2 stored, next day: each its own row', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 6), [spent[1]], [full[1], full[0]]],
+    ['only boss 2 stored, same day: boss 1 appended full', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 5), [spent[1]], [spent[1], full[0]]],
   ])('bosses: %s', (_, pinfo, at, bosses, after) => {
     const h = start({ SilverCoin: { ...freshData('pinfodata'), ...pinfo }, ...(bosses ? { bossData: bosses } : {}) }, at);
     g_DataMgr.initSaveBossData(BOSS_ROWS);

@@ -1,4 +1,4 @@
-import { device, registerReset, type LocalDate } from '../engine/index';
+import { device, logger, registerReset, type LocalDate } from '../engine/index';
 import { DataEncrypt, EncType } from './DataEncrypt';
 import {
   freshData,
@@ -97,6 +97,14 @@ type Loose = Record<string, unknown>;
 
 function isRecord(v: unknown): v is Loose {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A stored list entry that can be a record: an object whose `ID` is a number or a number's text. */
+function isListEntry(v: unknown): v is Loose {
+  if (!isRecord(v)) return false;
+  const id = v.ID;
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id));
 }
 
 /** A number and its decimal text are the same ID; no value matches nothing. */
@@ -306,7 +314,10 @@ export class DataMgr {
     this.curbsHeroSaveData = g_getDataInArr(bsId as number | string, records);
   }
 
-  /** Loads or creates the boss records; on a new day since the last start-up each takes its row's attempts and health back. */
+  /**
+   * Loads or creates the boss records; on a new day since the last start-up each takes the
+   * attempts and health of the row with its ID back (a record whose boss has no row keeps its own).
+   */
   initSaveBossData(rows: unknown): void {
     const list = tableRows(rows);
     if (!list) return;
@@ -317,12 +328,11 @@ export class DataMgr {
       false,
     );
     if (isNewDay(this.pinfo.saveTime, this.pinfo.saveDate, device.clock.localDate())) {
-      const n = Math.min(records.length, list.length);
-      for (let i = 0; i < n; i++) {
-        const rec = records[i];
-        if (!isRecord(rec)) continue;
-        rec.tzTimes = list[i].maxTztime as number;
-        rec.HpNum = list[i].HP as number;
+      for (const rec of records) {
+        const row = list.find((r) => sameId(r.ID, rec.ID));
+        if (!row) continue;
+        rec.tzTimes = row.maxTztime as number;
+        rec.HpNum = row.HP as number;
         rec.brokenjjIdArr = [];
         rec.boxLqArr = zeros(4);
         rec.selectJJId = 0;
@@ -423,21 +433,27 @@ export class DataMgr {
   }
 
   /**
-   * The stored list completed against the rows: one default per row whose ID has no record
-   * (whatever the list's length), or, when nothing usable is stored, a new list whose first
-   * record is owned (`getType` 1) when `firstOwned`.
+   * The stored list completed against the rows: entries that are no record of their kind are
+   * dropped (logged), then one default is appended per row whose ID has no record (whatever the
+   * list's length); when no usable record is left, a new list whose first record is owned
+   * (`getType` 1) when `firstOwned`.
    */
   private loadList<T extends Loose>(name: EncType, rows: Loose[], make: (row: Loose) => T, firstOwned: boolean): { records: T[]; changed: boolean } {
     const stored = DataEncrypt.getEncItem(name);
-    if (!Array.isArray(stored) || stored.length === 0) {
-      const records = rows.map(make);
-      if (firstOwned && records.length > 0) (records[0] as Loose).getType = 1;
-      return { records, changed: true };
+    const entries = Array.isArray(stored) ? stored : [];
+    const records = entries.filter(isListEntry) as T[];
+    let changed = records.length !== entries.length;
+    if (changed) {
+      const dropped = entries.flatMap((e, i) => (isListEntry(e) ? [] : [i]));
+      logger.warn(`${name}: dropped ${dropped.length} damaged record(s) at position(s) ${dropped.join(', ')}`);
     }
-    const records = stored as T[];
-    let changed = false;
+    if (records.length === 0) {
+      const fresh = rows.map(make);
+      if (firstOwned && fresh.length > 0) (fresh[0] as Loose).getType = 1;
+      return { records: fresh, changed: true };
+    }
     for (const row of rows) {
-      if (!records.some((r) => isRecord(r) && sameId(r.ID, row.ID))) {
+      if (!records.some((r) => sameId(r.ID, row.ID))) {
         records.push(make(row));
         changed = true;
       }
