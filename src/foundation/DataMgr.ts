@@ -189,9 +189,11 @@ export class DataMgr {
     return localDateText(device.clock.localDate());
   }
 
-  /** Loads the player record, then the progress, sign-in, task and introduction records. */
-  initSaveData(): void {
-    const today = device.clock.localDate();
+  /**
+   * Loads the player record, then the progress, sign-in, task and introduction records. `today`
+   * is the start-up's day, taken once when it begins, so every day test of one start-up agrees.
+   */
+  initSaveData(today: LocalDate = device.clock.localDate()): void {
     const stored = DataEncrypt.getEncItem(EncType.SilverCoin) as PinfoData | null;
     if (stored) {
       this.pinfo = stored;
@@ -214,21 +216,21 @@ export class DataMgr {
     const gm = GameMgr.getInstance();
     gm.curSelectHero = p.czJJia;
     gm.curChuzHero = p.czJJia;
-    this.initSaveGameData();
-    this.initSaveSignData();
-    this.initSaveTaskData();
+    this.initSaveGameData(today);
+    this.initSaveSignData(today);
+    this.initSaveTaskData(today);
     this.initSaveGuideData();
   }
 
   /** Loads the progress record, with its migration and daily reset. */
-  initSaveGameData(): void {
+  initSaveGameData(today: LocalDate = device.clock.localDate()): void {
     const g = (DataEncrypt.getEncItem(EncType.gameData) as GameData | null) ?? freshData('gameData');
     fillMissing(g, 'playPKNum', 0);
     fillMissing(g, 'pkWinNum', 0);
     fillMissing(g, 'cdgkData', {});
     fillMissing(g, 'brokenjjIdArr', []);
     fillMissing(g, 'bossPairData', {});
-    dailyReset(g, device.clock.localDate(), () => {
+    dailyReset(g, today, () => {
       g.dfjjStates = zeros(5);
       g.fbLvArr = [1, 1, 1];
       g.fbOneArr = zeros(4);
@@ -246,14 +248,13 @@ export class DataMgr {
   }
 
   /** Loads the sign-in record, with its migration, daily reset and sign-in advance. */
-  initSaveSignData(): void {
+  initSaveSignData(today: LocalDate = device.clock.localDate()): void {
     const s = (DataEncrypt.getEncItem(EncType.signData) as SignData | null) ?? freshData('signData');
     fillMissing(s, 'xycjNum', 10);
     fillMissing(s, 'rankShare', 0);
     fillMissing(s, 'gkTargetIndex', 0);
     fillMissing(s, 'mrBoxTime', 1);
     fillMissing(s, 'shareOnece', 1);
-    const today = device.clock.localDate();
     dailyReset(s, today, () => {
       advanceSignIn(s);
       s.bjNum = 1;
@@ -271,9 +272,9 @@ export class DataMgr {
   }
 
   /** Loads the daily-task record, with its daily reset. */
-  initSaveTaskData(): void {
+  initSaveTaskData(today: LocalDate = device.clock.localDate()): void {
     const t = (DataEncrypt.getEncItem(EncType.taskData) as TaskData | null) ?? freshData('taskData');
-    dailyReset(t, device.clock.localDate(), () => {
+    dailyReset(t, today, () => {
       t.hyPoint = 0;
       for (const c of TASK_COUNTERS) t[c] = 0;
       t.ylTaskArr = [];
@@ -318,7 +319,7 @@ export class DataMgr {
    * Loads or creates the boss records; on a new day since the last start-up each takes the
    * attempts and health of the row with its ID back (a record whose boss has no row keeps its own).
    */
-  initSaveBossData(rows: unknown): void {
+  initSaveBossData(rows: unknown, today: LocalDate = device.clock.localDate()): void {
     const list = tableRows(rows);
     if (!list) return;
     const { records } = this.loadList(
@@ -327,7 +328,7 @@ export class DataMgr {
       (row) => ({ ...freshData('bossData'), ID: row.ID as number, tzTimes: row.maxTztime as number, HpNum: row.HP as number }),
       false,
     );
-    if (isNewDay(this.pinfo.saveTime, this.pinfo.saveDate, device.clock.localDate())) {
+    if (isNewDay(this.pinfo.saveTime, this.pinfo.saveDate, today)) {
       for (const rec of records) {
         const row = list.find((r) => sameId(r.ID, rec.ID));
         if (!row) continue;

@@ -7,6 +7,7 @@ import { vv } from './vv';
 import { SceneMgr } from './SceneMgr';
 import { GameMgr } from './GameMgr';
 import { GameStatistics } from '../platform/GameStatistics';
+import { freshData } from './g_Data';
 
 /** Paths of the counted start-up loads still held by the manual loader. */
 function countedPending(h: GameHandle): string[] {
@@ -158,6 +159,29 @@ describe('start-up', () => {
     expect(vv.configMgr).not.toBe(cache);
     expect(GameMgr.getInstance()).toBe(gm);
     expect(SceneMgr.getInstance()).toBe(sm);
+  });
+});
+
+describe('the day of a start-up', () => {
+  const enc = (records: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(records).map(([k, v]) => ['20220509' + k, JSON.stringify(v)]));
+  const spent = [1, 2].map((ID) => ({ ...freshData('bossData'), ID, tzTimes: 0, HpNum: 0 }));
+  const bosses = (h: GameHandle) => (JSON.parse(h.store.getItem('20220509bossData')!) as { tzTimes: number; HpNum: number }[]).map((b) => [b.tzTimes, b.HpNum]);
+
+  it.each(['before', 'after'])('is the day it began, the "hero" table arriving %s midnight; the next day refills the bosses', async (when) => {
+    const store = enc({ SilverCoin: { ...freshData('pinfodata'), guidNum: 7, saveTime: 2, saveDate: '2027-01-02' }, bossData: spent });
+    const h = bootGame({ loader: 'manual', store, clock: new Date(2027, 0, 2, 23, 59, 50) });
+    const midnight = () => h.clock.set(new Date(2027, 0, 3, 0, 0, 10));
+    if (when === 'after') midnight();
+    await h.loader.complete('textrue/gjson/hero');
+    midnight();
+    await Promise.all(countedPending(h).map((p) => h.loader.complete(p)));
+    h.runUntil(() => h.sceneName() === 'Hall', 10);
+    expect(JSON.parse(h.store.getItem('20220509SilverCoin')!)).toMatchObject({ loginTime: 1, saveTime: 2, saveDate: '2027-01-02' });
+    expect(bosses(h)).toEqual([[0, 0], [0, 0]]);
+    const next = bootGame({ store: h.store.snapshot(), clock: new Date(2027, 0, 3, 9) });
+    next.runUntil(() => next.sceneName() === 'Hall', 300);
+    expect(bosses(next)).toEqual([[2, 50000], [2, 100000]]);
   });
 });
 

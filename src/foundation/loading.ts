@@ -8,13 +8,14 @@ import {
   ProgressBar,
   Slider,
   type JsonAsset,
+  type LocalDate,
 } from '../engine/index';
 import { vv } from './vv';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
 import { AudioMgr } from './AudioMgr';
 import { GameMgr, G_GAMEMODEL } from './GameMgr';
-import { g_DataMgr, G_guideNum } from './DataMgr';
+import { g_DataMgr, G_guideNum, localDateText } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
 import { Util } from './Util';
 import { languageColumn, normalizeLanguage, uiPicPath } from './localize';
@@ -69,11 +70,14 @@ export class loading extends Component {
   _textIndex = 1;
 
   private textNode: Node | null = null;
+  /** The start-up's day, taken once as it begins: every day test and stamp of this start-up uses it. */
+  private today: LocalDate = device.clock.localDate();
   private settled = 0;
   private failedTables: TableName[] = [];
   private ended = false;
 
   onLoad(): void {
+    this.today = device.clock.localDate();
     g_CheckIpad(this.node);
     VimoGlobal.isMobile = true;
     this._countList = 0;
@@ -105,7 +109,7 @@ export class loading extends Component {
     vv.audioMgr = AudioMgr;
     AudioMgr.init();
     vv.gameMgr = GameMgr.getInstance();
-    g_DataMgr.initSaveData();
+    g_DataMgr.initSaveData(this.today);
     vv.gameMgr.gameModel = G_GAMEMODEL.MODE_NONE;
   }
 
@@ -167,8 +171,8 @@ export class loading extends Component {
     this.ended = true;
     const pinfo = g_DataMgr.pinfo;
     pinfo.loginTime += 1;
-    pinfo.saveTime = device.clock.localDate().day;
-    pinfo.saveDate = g_DataMgr.todayDate();
+    pinfo.saveTime = this.today.day;
+    pinfo.saveDate = localDateText(this.today);
     g_DataMgr.savePinfo();
     if (G_guideNum === 0) {
       vv.gameMgr.gameModel = G_GAMEMODEL.MODE_GUIDE;
@@ -206,7 +210,7 @@ export class loading extends Component {
             const gm = vv.gameMgr as unknown as Record<string, unknown>;
             g_DataMgr.initSaveHeroData(gm.heroList);
             g_DataMgr.initSaveBsHeroData(gm.bsHeroList);
-            g_DataMgr.initSaveBossData(gm.bossList);
+            g_DataMgr.initSaveBossData(gm.bossList, this.today);
           }
         } catch (e) {
           logger.error('load json err:', path, e);
