@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
-import { resources, Sprite, SeededRandom, Label, director } from '../engine/index';
+import { resources, Sprite, SeededRandom, Label, director, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
 import { vv } from './vv';
@@ -107,6 +107,30 @@ describe('start-up', () => {
     void h.loader.complete('textrue/gjson/skill');
     h.runUntil(() => h.sceneName() === 'Game', 10);
     expect(g_DataMgr.pinfo.loginTime).toBe(1);
+  });
+
+  it('takes a table without one of its lists as a failed load, with the retry', async () => {
+    const read = JsonKindProvider.prototype.load;
+    let served = 0;
+    vi.spyOn(JsonKindProvider.prototype, 'load').mockImplementation(function (this: JsonKindProvider<Asset>, path: string) {
+      const asset = read.call(this, path) as Asset;
+      if (path !== 'textrue/gjson/hero' || served++ > 0) return asset;
+      const { bossList: _, ...rest } = (asset as JsonAsset).json as Record<string, unknown>;
+      return new JsonAsset(path, rest);
+    });
+    const h = bootGame({ loader: 'manual' });
+    await Promise.all(countedPending(h).map((p) => h.loader.complete(p)));
+    h.step(60);
+    expect(h.sceneName()).toBe('Loading');
+    expect(h.find('Canvas/loadError')!.activeInHierarchy).toBe(true);
+    expect(h.logs.some((l) => l.text.startsWith('load json err: textrue/gjson/hero') && l.text.includes('"bossList" is missing'))).toBe(true);
+    expect(g_DataMgr.bossSaveArr).toBeNull();
+    h.tap('Canvas/loadError/btn_retry');
+    expect(countedPending(h)).toEqual(['textrue/gjson/hero']);
+    await h.loader.complete('textrue/gjson/hero');
+    h.runUntil(() => h.sceneName() === 'Game', 10);
+    expect(GameMgr.getInstance().bossList).toHaveLength(2);
+    expect(g_DataMgr.bossSaveArr!.map((b) => b.HpNum)).toEqual([50000, 100000]);
   });
 
   it.each([
