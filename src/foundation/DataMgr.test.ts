@@ -312,6 +312,23 @@ describe('through the start-up', () => {
     expect(stored<Rec[]>(h, 'heroData')).toHaveLength(9);
   });
 
+  it('an unreadable record met with a full store: the entry is kept as it was, the game runs on the default', () => {
+    const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    // Longer than the default, so the default alone would still fit where the copy does not.
+    const unreadable = '{oops' + ' '.repeat(2000);
+    h.store.setItem('20220509signData', unreadable);
+    h.store.quotaBytes = h.store.usedBytes();
+    setGuideNum(-1);
+    director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    expect(h.store.getItem('20220509signData')).toBe(unreadable);
+    expect(h.store.getItem('20220509signData_corrupt')).toBeNull();
+    expect(g_DataMgr.signData).toMatchObject({ signDay: 1, xycjNum: 10, tsaveDate: '2027-01-02' });
+    expect(h.logs.filter((l) => l.text.startsWith('getEncItem: no room for a copy of signData'))).toHaveLength(1);
+    expect(stored(h, 'SilverCoin').loginTime).toBe(2);
+  });
+
   it('refused writes: the start-up completes, errors are logged, the records live on in memory', () => {
     const h = bootGame();
     h.runUntil(() => h.sceneName() === 'Game', 300);
