@@ -17,6 +17,9 @@ import {
 import { freshData } from './g_Data';
 import { GameMgr } from './GameMgr';
 import { TABLE_LISTS } from './tables';
+import { G_createPrefab } from './GameConst';
+import { g_loadPrefab } from './resPath';
+import { getAward } from './getAward';
 
 /** Saturday 2 January 2027, morning. */
 const SAT = new Date(2027, 0, 2, 9, 0);
@@ -123,6 +126,56 @@ describe('player record', () => {
     expect(stored(h, 'gameData')).toMatchObject({ kvthLv: 12, playPKNum: 0, pkWinNum: 0, cdgkData: {}, brokenjjIdArr: [], bossPairData: {} });
     const gm = GameMgr.getInstance();
     expect([gm.curSelectHero, gm.curChuzHero, gm._curSelectLv, G_guideNum]).toEqual([1, 1, 12, -1]);
+  });
+});
+
+describe('numbers stored as text', () => {
+  const today = { tsaveTime: 2, tsaveDate: '2027-01-02' };
+  const fixedLines = (h: HeadlessHandle, name: string) => h.logs.filter((l) => l.text.startsWith(`${name}: fields fixed:`));
+
+  it.each([
+    [
+      'SilverCoin',
+      { coin: '100', yxCoin: ' 7 ', spArr: ['5', null, 2, 'a'], loginTime: null, level: true, czJJia: '2', languageData: '3', nickname: 5 },
+      { coin: 100, yxCoin: 7, spArr: [5, 0, 2, 0, 0], loginTime: 0, level: 1, czJJia: 2, languageData: '3', nickname: 5 },
+    ],
+    [
+      'gameData',
+      { ...today, playNum: '4', winNum: 'NaN', dfjjStates: 'none', bossPairData: { 3: '2', 4: 'x' }, cdgkData: [1], brokenjjIdArr: 7 },
+      { ...today, playNum: 4, winNum: 0, dfjjStates: [0, 0, 0, 0, 0], bossPairData: { 3: 2, 4: 0 }, cdgkData: {}, brokenjjIdArr: [] },
+    ],
+    ['signData', { ...today, signDay: '3', mfcjbxArr: [1, '1', {}] }, { ...today, signDay: 3, mfcjbxArr: [1, 1, 0] }],
+    ['taskData', { ...today, kvthNum: '2', zxTimeCount: Infinity, ylBoxArr: ['1', 0, 0, 0] }, { ...today, kvthNum: 2, zxTimeCount: 0, ylBoxArr: [1, 0, 0, 0] }],
+    ['guideData', { bossGuideNum: '2', dfjjGuideNum: [] }, { bossGuideNum: 2, dfjjGuideNum: 0 }],
+  ])('%s: a numeric text becomes its number, anything else not a number the default, in one log line', (name, record, after) => {
+    const h = start({ [name]: record });
+    expect(stored(h, name)).toMatchObject(after);
+    expect(fixedLines(h, name)).toHaveLength(1);
+  });
+
+  it('fixes the fields of list records too, and stores the list', () => {
+    const h = start({
+      heroData: [{ ...freshData('heroSaveData'), ID: 1, getType: '1', zbzNum: '2', yyZbLvMap: { tou: '3' }, jsSkillArr: [1, '1'] }, ...ids(2, 9).map((ID) => ({ ...freshData('heroSaveData'), ID }))],
+    });
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(stored<Rec[]>(h, 'heroData')[0]).toMatchObject({ ID: 1, getType: 1, zbzNum: 2, yyZbLvMap: { tou: 3 }, jsSkillArr: [1, 1] });
+    expect(fixedLines(h, 'heroData')).toHaveLength(1);
+  });
+
+  it('coins stored as "100" and a 650-coin prize make 750', () => {
+    const h = bootGame({ store: enc({ SilverCoin: { ...freshData('pinfodata'), guidNum: 7, coin: '100', yxCoin: '5' } }) });
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    const dialog = G_createPrefab(g_loadPrefab.getAward)!;
+    h.find('Canvas')!.addChild(dialog);
+    dialog.getComponent(getAward)!.initShowAward(650, 65);
+    expect([g_DataMgr.pinfo.coin, g_DataMgr.pinfo.yxCoin]).toEqual([750, 70]);
+    expect(stored(h, 'SilverCoin')).toMatchObject({ coin: 750, yxCoin: 70 });
+  });
+
+  it('leaves a record with sound numbers as it is, without a log line', () => {
+    const h = start({ SilverCoin: { ...freshData('pinfodata'), coin: 12, spArr: [1, 2, 3, 4, 5] } });
+    expect(stored(h, 'SilverCoin')).toMatchObject({ coin: 12, spArr: [1, 2, 3, 4, 5] });
+    expect(h.logs.filter((l) => l.text.includes('fields fixed'))).toEqual([]);
   });
 });
 

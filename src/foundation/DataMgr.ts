@@ -2,6 +2,7 @@ import { device, logger, registerReset, type LocalDate } from '../engine/index';
 import { DataEncrypt, EncType } from './DataEncrypt';
 import {
   freshData,
+  g_Data,
   type BossSaveData,
   type BsHeroSaveData,
   type GameData,
@@ -12,6 +13,7 @@ import {
   type TaskData,
 } from './g_Data';
 import { g_getDataInArr, MAX_STRENGTH } from './GameConst';
+import { fixRecordFields } from './recordShape';
 import { GameMgr } from './GameMgr';
 
 export type { PinfoData } from './g_Data';
@@ -123,6 +125,18 @@ function fillMissing(rec: Loose, field: string, value: unknown): void {
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
+/** Logs in one line what the shape check changed in a record; true when it changed anything. */
+function reportFixes(name: string, fixes: readonly string[]): boolean {
+  if (fixes.length === 0) return false;
+  logger.warn(`${name}: fields fixed: ${fixes.join(', ')}`);
+  return true;
+}
+
+/** Runs the shape check on an object record against its default and logs the changes. */
+function checkRecord(name: EncType, rec: Loose, def: Readonly<Loose>): void {
+  reportFixes(name, fixRecordFields(rec, def));
+}
+
 /** The rows of a table list that carry an ID, or null when the list has not arrived. */
 function tableRows(rows: unknown): Loose[] | null {
   if (!Array.isArray(rows)) return null;
@@ -209,6 +223,7 @@ export class DataMgr {
       p.saveTime = today.day;
       p.saveDate = localDateText(today);
     }
+    checkRecord(EncType.SilverCoin, p, g_Data.pinfodata);
     this.nMaxPower = MAX_STRENGTH;
     this.refillStamina(p, device.clock.now());
     this.savePinfo();
@@ -230,6 +245,7 @@ export class DataMgr {
     fillMissing(g, 'cdgkData', {});
     fillMissing(g, 'brokenjjIdArr', []);
     fillMissing(g, 'bossPairData', {});
+    checkRecord(EncType.gameData, g, g_Data.gameData);
     dailyReset(g, today, () => {
       g.dfjjStates = zeros(5);
       g.fbLvArr = [1, 1, 1];
@@ -255,6 +271,7 @@ export class DataMgr {
     fillMissing(s, 'gkTargetIndex', 0);
     fillMissing(s, 'mrBoxTime', 1);
     fillMissing(s, 'shareOnece', 1);
+    checkRecord(EncType.signData, s, g_Data.signData);
     dailyReset(s, today, () => {
       advanceSignIn(s);
       s.bjNum = 1;
@@ -274,6 +291,7 @@ export class DataMgr {
   /** Loads the daily-task record, with its daily reset. */
   initSaveTaskData(today: LocalDate = device.clock.localDate()): void {
     const t = (DataEncrypt.getEncItem(EncType.taskData) as TaskData | null) ?? freshData('taskData');
+    checkRecord(EncType.taskData, t, g_Data.taskData);
     dailyReset(t, today, () => {
       t.hyPoint = 0;
       for (const c of TASK_COUNTERS) t[c] = 0;
@@ -289,6 +307,7 @@ export class DataMgr {
   /** Loads the introduction flags. */
   initSaveGuideData(): void {
     this.guideinfo = (DataEncrypt.getEncItem(EncType.guideData) as GuideData | null) ?? freshData('guideData');
+    checkRecord(EncType.guideData, this.guideinfo, g_Data.guideData);
     this.saveGuideData();
   }
 
@@ -296,7 +315,7 @@ export class DataMgr {
   initSaveHeroData(rows: unknown): void {
     const list = tableRows(rows);
     if (!list) return;
-    const { records, changed } = this.loadList(EncType.heroData, list, (row) => ({ ...freshData('heroSaveData'), ID: row.ID as number }), true);
+    const { records, changed } = this.loadList(EncType.heroData, list, g_Data.heroSaveData, (row) => ({ ...freshData('heroSaveData'), ID: row.ID as number }), true);
     this.heroSaveArr = records;
     if (changed) DataEncrypt.setEncItem(EncType.heroData, records);
     this.curHeroSaveData = g_getDataInArr(GameMgr.getInstance().curSelectHero, records);
@@ -306,7 +325,7 @@ export class DataMgr {
   initSaveBsHeroData(rows: unknown, heroRows: unknown = GameMgr.getInstance().heroList): void {
     const list = tableRows(rows);
     if (!list) return;
-    const { records, changed } = this.loadList(EncType.bsHeroData, list, (row) => ({ ...freshData('bsHeroSaveData'), ID: row.ID as number }), true);
+    const { records, changed } = this.loadList(EncType.bsHeroData, list, g_Data.bsHeroSaveData, (row) => ({ ...freshData('bsHeroSaveData'), ID: row.ID as number }), true);
     this.bsHeroSaveArr = records;
     if (changed) DataEncrypt.setEncItem(EncType.bsHeroData, records);
     const shown = GameMgr.getInstance().curSelectHero;
@@ -325,6 +344,7 @@ export class DataMgr {
     const { records } = this.loadList(
       EncType.bossData,
       list,
+      g_Data.bossData,
       (row) => ({ ...freshData('bossData'), ID: row.ID as number, tzTimes: row.maxTztime as number, HpNum: row.HP as number }),
       false,
     );
@@ -435,11 +455,17 @@ export class DataMgr {
 
   /**
    * The stored list completed against the rows: entries that are no record of their kind are
-   * dropped (logged), then one default is appended per row whose ID has no record (whatever the
+   * dropped (logged), the fields of the others checked against `def`, then one default is appended per row whose ID has no record (whatever the
    * list's length); when no usable record is left, a new list whose first record is owned
    * (`getType` 1) when `firstOwned`.
    */
-  private loadList<T extends Loose>(name: EncType, rows: Loose[], make: (row: Loose) => T, firstOwned: boolean): { records: T[]; changed: boolean } {
+  private loadList<T extends Loose>(
+    name: EncType,
+    rows: Loose[],
+    def: Readonly<Loose>,
+    make: (row: Loose) => T,
+    firstOwned: boolean,
+  ): { records: T[]; changed: boolean } {
     const stored = DataEncrypt.getEncItem(name);
     const entries = Array.isArray(stored) ? stored : [];
     const records = entries.filter(isListEntry) as T[];
@@ -448,6 +474,7 @@ export class DataMgr {
       const dropped = entries.flatMap((e, i) => (isListEntry(e) ? [] : [i]));
       logger.warn(`${name}: dropped ${dropped.length} damaged record(s) at position(s) ${dropped.join(', ')}`);
     }
+    if (reportFixes(name, records.flatMap((r, i) => fixRecordFields(r, def, `[${i}].`)))) changed = true;
     if (records.length === 0) {
       const fresh = rows.map(make);
       if (firstOwned && fresh.length > 0) (fresh[0] as Loose).getType = 1;
