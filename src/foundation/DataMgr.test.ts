@@ -50,6 +50,22 @@ const BOSS_ROWS = [
   { ID: 2, maxTztime: 2, HP: 100000 },
 ];
 
+describe('before the start-up', () => {
+  it('the object records are their defaults; a list or working copy read too early says what it waits for', () => {
+    createHeadless();
+    expect([g_DataMgr.pinfo, g_DataMgr.signData, g_DataMgr.gameInfo, g_DataMgr.taskData, g_DataMgr.guideinfo]).toEqual(
+      (['pinfodata', 'signData', 'gameData', 'taskData', 'guideData'] as const).map((n) => freshData(n)),
+    );
+    expect(g_DataMgr.pinfo.spArr[1] + 10).toBe(10);
+    expect(() => g_DataMgr.need('heroSaveArr')).toThrow('g_DataMgr.heroSaveArr is not there yet: the mecha records are made when the "hero" table arrives');
+    expect(() => g_DataMgr.need('curBossSaveData')).toThrow(/boss room/);
+    g_DataMgr.initSaveData();
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(g_DataMgr.need('heroSaveArr')).toBe(g_DataMgr.heroSaveArr);
+    expect(g_DataMgr.need('curHeroSaveData')).toBe(g_DataMgr.curHeroSaveData);
+  });
+});
+
 describe('new day', () => {
   const d = (y: number, m: number, day: number) => toLocalDate(new Date(y, m - 1, day, 12).getTime());
   it.each([

@@ -163,23 +163,36 @@ function advanceSignIn(s: SignData): void {
 
 // ---- the manager --------------------------------------------------------------------
 
+/** When each record list and working copy comes into being, for the error of a read that came too early. */
+const MADE_WHEN = {
+  heroSaveArr: 'the mecha records are made when the "hero" table arrives',
+  bsHeroSaveArr: 'the transformed-form records are made when the "hero" table arrives',
+  bossSaveArr: 'the boss records are made when the "hero" table arrives',
+  curHeroSaveData: 'the working copy of the shown mecha is made when the "hero" table arrives and when the mecha room shows a mecha',
+  curbsHeroSaveData: 'the working copy of the shown transformed form is made with the mecha one',
+  curBossSaveData: 'the boss room makes the working copy of the boss it shows',
+} as const;
+
+/** The members of `g_DataMgr` that hold no value until something makes them. */
+type PendingName = keyof typeof MADE_WHEN;
+
 /**
  * The only owner of saved state: loads, brings up to date and resets the eight records at each
  * entry of "Loading", and stores a record whole, at once, whenever a screen asks. Object records
  * are changed in place and saved; mecha, form and boss records go through a working copy and a merge.
  */
 export class DataMgr {
-  /** The live player record (empty until the start-up loads it). */
-  pinfo = {} as PinfoData;
-  /** The live sign-in record. */
-  signData = {} as SignData;
-  /** The live progress record. */
-  gameInfo = {} as GameData;
-  /** The live daily-task record. */
-  taskData = {} as TaskData;
-  /** The live introduction flags. */
-  guideinfo = {} as GuideData;
-  /** The live mecha records, one per mecha row (null until the "hero" table arrives). */
+  /** The live player record (its default until the start-up loads the stored one). */
+  pinfo: PinfoData = freshData('pinfodata');
+  /** The live sign-in record (its default until the start-up). */
+  signData: SignData = freshData('signData');
+  /** The live progress record (its default until the start-up). */
+  gameInfo: GameData = freshData('gameData');
+  /** The live daily-task record (its default until the start-up). */
+  taskData: TaskData = freshData('taskData');
+  /** The live introduction flags (their default until the start-up). */
+  guideinfo: GuideData = freshData('guideData');
+  /** The live mecha records, one per mecha row (null until the "hero" table arrives; `need` reads them where they must be there). */
   heroSaveArr: HeroSaveData[] | null = null;
   /** The live transformed-form records. */
   bsHeroSaveArr: BsHeroSaveData[] | null = null;
@@ -197,6 +210,13 @@ export class DataMgr {
   nMaxPower = MAX_STRENGTH;
   /** Milliseconds to the next stamina point, as worked out at start-up. */
   nRemainingTime = 0;
+
+  /** A record list or working copy that must be there by now; throws, naming what it waits for, while it is not. */
+  need<K extends PendingName>(name: K): NonNullable<DataMgr[K]> {
+    const value = this[name];
+    if (value === null || value === undefined) throw new Error(`g_DataMgr.${name} is not there yet: ${MADE_WHEN[name]}`);
+    return value as NonNullable<DataMgr[K]>;
+  }
 
   /** Today's local date as "YYYY-MM-DD". */
   todayDate(): string {
@@ -412,11 +432,11 @@ export class DataMgr {
 
   /** Forgets every record and working copy (a fresh app start). */
   reset(): void {
-    this.pinfo = {} as PinfoData;
-    this.signData = {} as SignData;
-    this.gameInfo = {} as GameData;
-    this.taskData = {} as TaskData;
-    this.guideinfo = {} as GuideData;
+    this.pinfo = freshData('pinfodata');
+    this.signData = freshData('signData');
+    this.gameInfo = freshData('gameData');
+    this.taskData = freshData('taskData');
+    this.guideinfo = freshData('guideData');
     this.heroSaveArr = null;
     this.bsHeroSaveArr = null;
     this.bossSaveArr = null;

@@ -3,7 +3,7 @@ import { bootGame, type GameHandle } from '../testing/bootGame';
 import { resources, Sprite, SeededRandom, Label, director, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
-import { vv } from './vv';
+import { vv, vvNeed } from './vv';
 import { SceneMgr } from './SceneMgr';
 import { GameMgr } from './GameMgr';
 import { GameStatistics } from '../platform/GameStatistics';
@@ -36,7 +36,7 @@ describe('start-up', () => {
       expect(h.logs.filter((l) => l.text.includes('err:'))).toEqual([]);
       const p = g_DataMgr.pinfo;
       expect([p.loginTime, p.saveTime, p.languageData]).toEqual([1, 2, null]);
-      expect(vv.gameMgr.gameModel).toBe(100);
+      expect(vvNeed('gameMgr').gameModel).toBe(100);
       expect(guide.mock.calls).toEqual([[0]]);
       const tables = loads.mock.calls.filter((c) => c[1] === 'json').map((c) => c[0]);
       expect(tables).toEqual(['hero', 'monster', 'level', 'skill', 'equip'].map((t) => `textrue/gjson/${t}`));
