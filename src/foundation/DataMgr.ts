@@ -475,9 +475,9 @@ export class DataMgr {
 
   /**
    * The stored list completed against the rows: entries that are no record of their kind are
-   * dropped (logged), the fields of the others checked against `def`, then one default is appended per row whose ID has no record (whatever the
-   * list's length); when no usable record is left, a new list whose first record is owned
-   * (`getType` 1) when `firstOwned`.
+   * dropped (logged) and the fields of the others checked against `def`; then one default is
+   * appended per row whose ID has no record (whatever the list's length). When no usable record
+   * is left, a new list whose first record is owned (`getType` 1) when `firstOwned`.
    */
   private loadList<T extends Loose>(
     name: EncType,
