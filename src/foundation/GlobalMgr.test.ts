@@ -3,7 +3,7 @@ import { createHeadless } from '../engine/testing/index';
 import { Component, Label, Node, Scene, type Asset } from '../engine/index';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
-import { vv } from './vv';
+import { vv, vvNeed } from './vv';
 import { TIPS_PATH, tips } from './tips.prefab';
 
 const ATLAS = 'textrue/prop';
@@ -201,13 +201,13 @@ describe('reward tooltip', () => {
       return n;
     });
     const items = [{ propType: 1, num: 5 }];
-    vv.configMgr.showTips(parent, items, target);
+    vvNeed('configMgr').showTips(parent, items, target);
     expect(parent.children[0].getComponent(awardTip)!.args).toEqual([target, items]);
   });
 
   it('shows nothing (and logs) while the prefab has no tooltip component', async () => {
     const { h, parent, target } = await withTooltip(() => new Node('awardTip'));
-    vv.configMgr.showTips(parent, [], target);
+    vvNeed('configMgr').showTips(parent, [], target);
     expect(parent.children).toEqual([]);
     expect(h.logs.some((l) => l.text.includes('no awardTip component'))).toBe(true);
   });
