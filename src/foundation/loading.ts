@@ -16,7 +16,7 @@ import { SceneMgr } from './SceneMgr';
 import { AudioMgr } from './AudioMgr';
 import { GameMgr, G_GAMEMODEL } from './GameMgr';
 import { g_DataMgr, G_guideNum, localDateText } from './DataMgr';
-import { VimoGlobal } from './VimoGlobal';
+import { VimoGlobal, setABChannelId, setIsMobile, setLanguages } from './VimoGlobal';
 import { Util } from './Util';
 import { languageColumn, normalizeLanguage, uiPicPath } from './localize';
 import { fillTableLists, tablePath, TABLE_NAMES, type TableName } from './tables';
@@ -79,13 +79,13 @@ export class loading extends Component {
   onLoad(): void {
     this.today = device.clock.localDate();
     g_CheckIpad(this.node);
-    VimoGlobal.isMobile = true;
+    setIsMobile(true);
     this._countList = 0;
     this._textIndex = 1;
     this.textNode = this.node.getChildByName('text');
     this.schedule(this.updataText, 1);
     this.initMgr();
-    VimoGlobal.ABChannelId = 1;
+    setABChannelId(1);
     if (VimoGlobal.isMobile) KRMHelper.KRM_initKRMSDK(false, true, true, true, true);
     this.fixLanguage();
     vvNeed('sceneMgr').preLoadScene('Hall', () => logger.log('-------preLoadScene Hall------'));
@@ -196,7 +196,7 @@ export class loading extends Component {
       pinfo.languageData = lang;
       g_DataMgr.savePinfo();
     }
-    VimoGlobal.languages = lang;
+    setLanguages(lang);
     logger.log('device language:', device.platform.language);
   }
 
