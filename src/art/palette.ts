@@ -22,8 +22,3 @@ export const HANGAR = {
   ink: '#061022',
 } as const;
 
-/** Colour i of a frame's style, or a fallback when the style has fewer colours. */
-export function styleColor(colors: readonly string[] | undefined, i: number, fallback: string): string {
-  const c = colors?.[i];
-  return typeof c === 'string' && /^#[0-9a-f]{3}([0-9a-f]{3})?$/i.test(c) ? c : fallback;
-}
