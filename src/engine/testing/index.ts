@@ -1,5 +1,5 @@
-export { createHeadless, HeadlessHandle, RESOURCE_ROOT, type HeadlessOptions, type MonkeyOptions, type HeadlessLoader } from './createHeadless';
-export { nodeFileReader } from './nodeFiles';
+export { createHeadless, HeadlessHandle, type HeadlessOptions, type MonkeyOptions, type HeadlessLoader } from './createHeadless';
+export { nodeFileReader, tempResourceRoot } from './nodeFiles';
 export { engineTestScene, ENGINE_TEST_SCENE, EngineTestPanel, Spin, LIST_ITEMS, RICH_LINE } from './engineTestScene';
 export { FighterDemo } from './FighterDemo';
 export { MeterDemo } from './MeterDemo';
