@@ -19,8 +19,7 @@ import {
   type KeyValueStore,
   type NativeHost,
 } from '../src/engine/index';
-import { BrowserRuntime, loadCaptions } from '../src/engine/render/index';
-import { HowlerAudio } from '../src/engine/audio/HowlerAudio';
+import { BrowserRuntime, HowlerAudio, loadCaptions } from '../src/engine/render/index';
 import type { GameEnv } from '../src/boot';
 import { registerArtPainters } from '../src/art/painters';
 

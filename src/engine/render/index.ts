@@ -65,3 +65,4 @@ export {
   type CaptionLook,
 } from './art/draw';
 export { recordingContext, textsDrawn, type PaintCall } from './art/testCanvas';
+export { HowlerAudio, clipPathOfFile, type HowlLike, type HowlerAudioOptions } from './HowlerAudio';
