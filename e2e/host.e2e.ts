@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import type { KRMSdkFacade } from '../src/platform/KRMHelper';

@@ -19,10 +19,9 @@ import {
   type KeyValueStore,
   type NativeHost,
 } from '../src/engine/index';
-import { BrowserRuntime } from '../src/engine/render/index';
-import { loadCaptions } from '../src/engine/render/art/index';
-import { HowlerAudio } from '../src/engine/audio/HowlerAudio';
+import { BrowserRuntime, HowlerAudio, loadCaptions } from '../src/engine/render/index';
 import type { GameEnv } from '../src/boot';
+import { registerArtPainters } from '../src/art/painters';
 
 const RESOURCES_PREFIX = '../assets/resources/';
 
@@ -47,7 +46,7 @@ function webStore(): KeyValueStore {
 }
 
 /**
- * Boots a page: the renderer and its frame loop, the web device (localStorage, the system clock,
+ * Boots a page: the renderer and its frame loop with the game's painters, the web device (localStorage, the system clock,
  * Math.random, and the native host when one is given), the prefab registry and the resource files,
  * then `start`, then the first frame.
  * With `?automation` in the URL the page exposes `window.game` for browser tests.
@@ -62,6 +61,7 @@ export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost):
     document.body.textContent = 'This browser cannot run the game (WebGL is not available).';
     return null;
   }
+  registerArtPainters(runtime.renderer.drawContext.panels.painters);
   installDevice({
     store: webStore(),
     clock: new SystemClock(),

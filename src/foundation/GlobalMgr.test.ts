@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadless } from '../engine/testing/index';
+import { RESOURCE_ROOT } from '../testing/resourceRoot';
 import { Component, Label, Node, Scene, type Asset } from '../engine/index';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
@@ -14,6 +15,7 @@ function boot(tipsBuilder: () => Node = tips) {
     firstScene: 'Hall',
     prefabs: { [TIPS_PATH]: tipsBuilder, 'prefab/global/awardTip': () => new Node('awardTip') },
     manualLoader: true,
+    resourceRoot: RESOURCE_ROOT,
   });
   SceneMgr.getInstance().curScene = 'Hall';
   return { h, mgr: new GlobalMgr(), lines: () => h.logs.map((l) => l.text) };

@@ -1,5 +1,5 @@
-import { view } from '../../engine/core/View';
-import type { CanvasPlacement } from '../../engine/render/screenMapping';
+import { view } from '../../engine/index';
+import type { CanvasPlacement } from '../../engine/render/index';
 import type { HostCore, HostEvent, HostView } from '../HostCore';
 import { AdView } from './AdView';
 import { ConsentDialog } from './ConsentDialog';

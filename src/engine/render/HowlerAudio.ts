@@ -1,9 +1,9 @@
-// Browser back end. Only the web boot imports this file (it pulls in Howler); headless code
+// Browser back end, exported with the renderer (it pulls in Howler); headless code
 // uses the silent back end through the audio index.
 import { Howl, Howler, type HowlOptions } from 'howler';
 import { logger } from '../core/log';
 import { device } from '../device/device';
-import { AudioBackendBase, type AudioPlay } from './AudioBackendBase';
+import { AudioBackendBase, type AudioPlay } from '../audio/AudioBackendBase';
 
 /** The part of a Howl this back end uses (tests pass a fake). */
 export interface HowlLike {
