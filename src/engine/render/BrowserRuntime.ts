@@ -2,8 +2,10 @@ import { Application } from 'pixi.js';
 import { director, DirectorEvent } from '../core/Director';
 import { logger } from '../core/log';
 import { view } from '../core/View';
+import { setTextMeasurer } from '../ui/textMetrics';
 import { createAutomationHandle, installAutomation, type AutomationHandle } from './automation';
 import { DomInput } from './DomInput';
+import { canvasTextMeasurer } from './fonts';
 import { FrameLoop } from './FrameLoop';
 import { PixiRenderer } from './PixiRenderer';
 
@@ -69,6 +71,8 @@ export class BrowserRuntime {
     canvas.style.left = '0';
     canvas.style.top = '0';
     (options.parent ?? document.body).appendChild(canvas);
+    // Labels that wrap themselves measure with the fonts the page draws them in.
+    setTextMeasurer(canvasTextMeasurer());
     return new BrowserRuntime(app, new PixiRenderer(app.renderer), !!options.automation);
   }
 
