@@ -2,7 +2,7 @@ import { PainterRegistry } from './PainterRegistry';
 import { avatarPainter, mechaHeadPainter } from './painters/mechaPainters';
 import { partPainter } from './painters/partPainter';
 import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './painters/propPainters';
-import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter } from './painters/screenPainters';
+import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter, shadePainter } from './painters/screenPainters';
 import { bubblePainter, genericPainter, iconButtonPainter, platePainter, textPainter, tipPainter, titlePainter } from './painters/uiPainters';
 
 /** The painter of every kind of generated frame the art manifests use; other kinds get a plain steel plate. */
@@ -24,6 +24,7 @@ export function defaultPainters(): PainterRegistry {
     .register('mechaHead', mechaHeadPainter)
     .register('part', partPainter)
     .register('backdrop', backdropPainter)
+    .register('shade', shadePainter)
     .register('barTrack', barTrackPainter)
     .register('barFill', barFillPainter)
     .register('glowDot', glowDotPainter)
