@@ -40,18 +40,32 @@ export function tips(): Node {
 }
 
 /**
- * Puts a text on a toast: it wraps within the box's width, a smaller font takes a text longer
- * than a few lines, and the box grows to hold every line, in any language.
+ * Puts a text on a toast: it wraps within the box's width into lines of even length, a smaller
+ * font takes a text longer than a few lines, and the box grows to hold every line, in any language.
  */
 export function setTipsText(tip: Node, text: string): void {
   const txt = tip.getChildByName('txt');
   const label = txt?.getComponent(Label);
   if (!txt || !label) return;
   label.string = text;
+  txt.width = TEXT_W;
   for (let size = FONT; size >= SMALLEST_FONT; size -= 2) {
     label.fontSize = size;
     label.lineHeight = lineHeightOf(size);
     if (label.lines.length <= MAX_LINES) break;
+  }
+  // The narrowest width that keeps the same number of lines: lines of even length, no word left alone on the last.
+  const count = label.lines.length;
+  if (count > 1) {
+    let lo = TEXT_W / 2;
+    let hi = TEXT_W;
+    for (let i = 0; i < 10; i++) {
+      const mid = (lo + hi) / 2;
+      txt.width = mid;
+      if (label.lines.length > count) lo = mid;
+      else hi = mid;
+    }
+    txt.width = Math.ceil(hi);
   }
   const h = Math.max(BOX_H, txt.height + 2 * PAD_Y);
   tip.height = h;
