@@ -34,6 +34,8 @@ export class BrowserRuntime {
   readonly loop: FrameLoop;
   private resizePending = true;
   private stopped = false;
+  private held = false;
+  private pausedBeforeHold = false;
 
   private constructor(
     /** The Pixi application (its ticker is not used: the loop is ours). */
@@ -88,6 +90,25 @@ export class BrowserRuntime {
     if (!document.hidden) this.loop.start();
   }
 
+  /**
+   * Holds the game, or lets it go: while held the director is paused and no logic frame runs
+   * (the page still draws and follows resizes). Letting go resumes the director unless it was
+   * paused already when the hold began.
+   */
+  hold(on: boolean): void {
+    if (on === this.held) return;
+    this.held = on;
+    if (on) {
+      this.pausedBeforeHold = director.isPaused();
+      director.pause();
+    } else if (!this.pausedBeforeHold) director.resume();
+  }
+
+  /** Whether the game is held. */
+  get isHeld(): boolean {
+    return this.held;
+  }
+
   /** Stops the loop and input and frees the canvas; the page is left blank. */
   stop(): void {
     if (this.stopped) return;
@@ -107,7 +128,8 @@ export class BrowserRuntime {
   private frame(steps: number): void {
     if (this.resizePending) this.applySize();
     this.input.flush();
-    for (let i = 0; i < steps && !director.isEnded; i++) director.tick();
+    const run = this.held ? 0 : steps;
+    for (let i = 0; i < run && !director.isEnded; i++) director.tick();
     director.render();
   }
 
