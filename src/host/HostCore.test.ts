@@ -211,6 +211,18 @@ describe('host core: the device and the end of the game', () => {
     expect(core.portrait).toBe(false);
   });
 
+  it('a reward video counts down only while the device is sideways', () => {
+    const core = new HostCore({ countdownSeconds: 5 });
+    showVideo(core);
+    clock.advance(1000);
+    core.setScreenSize(390, 844);
+    clock.advance(10_000);
+    expect(core.video!.secondsLeft).toBe(4);
+    core.setScreenSize(844, 390);
+    clock.advance(4000);
+    expect(core.video!.countdownDone).toBe(true);
+  });
+
   it('an ended game takes every view down without reports, and the back key and turns no longer do anything', () => {
     const core = new HostCore();
     const events: HostEvent[] = [];

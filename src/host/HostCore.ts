@@ -363,7 +363,7 @@ export class HostCore implements NativeHost {
 
   /**
    * The device's screen size: taller than wide is a phone held upright, which gets the prompt to
-   * turn it while the game waits. Only a change of the orientation is told.
+   * turn it while the game and a reward video's countdown wait. Only a change of the orientation is told.
    */
   setScreenSize(width: number, height: number): void {
     const portrait = height > width;
@@ -435,7 +435,8 @@ export class HostCore implements NativeHost {
   }
 
   private tick(s: VideoSession): void {
-    if (this.hidden || s !== this.session) return;
+    // Nobody watches a hidden page or one behind the turn prompt: the countdown waits.
+    if (this.hidden || this.portraitValue || s !== this.session) return;
     s.advance(COUNTDOWN_TICK_MS);
     if (s.countdownDone) this.stopCountdown();
     this.emit({ type: 'video', video: this.video! });
