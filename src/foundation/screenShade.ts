@@ -4,7 +4,7 @@ import { Sprite, comp, node, view, type NodeSpec } from '../engine/index';
 import { ScreenFit } from './ScreenFit';
 
 /** How dark the veil is: the game under a dialog stays in sight but steps back. */
-export const SHADE_OPACITY = 170;
+export const SHADE_OPACITY = 190;
 
 /**
  * A dark veil as large as the screen, following resizes, behind a dialog or a message: put it

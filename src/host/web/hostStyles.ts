@@ -366,7 +366,7 @@ export const HOST_STYLES = `
   gap: ${u(18, 10)};
   padding: 24px;
   text-align: center;
-  background: radial-gradient(ellipse at center, #17243a 0%, var(--hv-navy) 80%);
+  background: radial-gradient(ellipse at center, var(--hv-navy-2) 0%, var(--hv-navy) 80%);
 }
 /* Sized by the window, not the game's scale: upright, the game's picture is no guide. */
 .hv-rotate .hv-title { font-size: clamp(22px, 7.5vmin, 40px); }
@@ -392,7 +392,7 @@ export const HOST_STYLES = `
   justify-content: center;
   padding: 16px;
   pointer-events: auto;
-  background: radial-gradient(ellipse at center, #17243a 0%, #060a12 80%);
+  background: radial-gradient(ellipse at center, var(--hv-navy-2) 0%, var(--hv-navy) 85%);
 }
 .hv-layer.hv-end[hidden] { display: none; }
 .hv-end-panel {
