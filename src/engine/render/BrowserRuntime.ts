@@ -4,6 +4,7 @@ import { logger } from '../core/log';
 import { view } from '../core/View';
 import { createAutomationHandle, installAutomation, type AutomationHandle } from './automation';
 import { DomInput } from './DomInput';
+import { watchFontLoads } from './fonts';
 import { FrameLoop } from './FrameLoop';
 import { PixiRenderer } from './PixiRenderer';
 
@@ -21,7 +22,8 @@ export interface BrowserRuntimeOptions {
  * The engine on a web page: a full-window Pixi canvas drawing the node tree, DOM input, and a
  * frame loop of fixed 1/60 s logic steps (a few catch-up steps at most, none while hidden)
  * followed by one render. Hiding the page tells the director; the director's end stops
- * everything and blanks the page.
+ * everything and blanks the page. Texts drawn before a web font they use has arrived are drawn
+ * again when it does.
  */
 export class BrowserRuntime {
   /** The automation handle when asked for, else null. */
@@ -32,6 +34,7 @@ export class BrowserRuntime {
   readonly loop: FrameLoop;
   private resizePending = true;
   private stopped = false;
+  private stopFontWatch: (() => void) | null = null;
 
   private constructor(
     /** The Pixi application (its ticker is not used: the loop is ours). */
@@ -81,6 +84,7 @@ export class BrowserRuntime {
     window.addEventListener('error', this.onError);
     window.addEventListener('unhandledrejection', this.onRejection);
     director.on(DirectorEvent.END, this.onEnd);
+    if (document.fonts) this.stopFontWatch = watchFontLoads(document.fonts, () => this.renderer.fontsChanged());
     if (!document.hidden) this.loop.start();
   }
 
@@ -93,6 +97,8 @@ export class BrowserRuntime {
     window.removeEventListener('resize', this.onResize);
     document.removeEventListener('visibilitychange', this.onVisibility);
     director.off(DirectorEvent.END, this.onEnd);
+    this.stopFontWatch?.();
+    this.stopFontWatch = null;
     director.setRenderer(null);
     this.renderer.destroy();
     this.app.canvas.remove();
