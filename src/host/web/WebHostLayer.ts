@@ -4,6 +4,7 @@ import type { HostCore, HostEvent, HostView } from '../HostCore';
 import { AdView } from './AdView';
 import { ConsentDialog } from './ConsentDialog';
 import { el } from './dom';
+import { deviceLanguageTag, hostLanguage, type HostLanguage } from './hostTexts';
 import { installHostStyles } from './hostStyles';
 import { layerBox, type LayerBox } from './layerGeometry';
 import { NativeAdCard } from './NativeAdCard';
@@ -35,18 +36,23 @@ export class WebHostLayer {
   private unsubscribe: (() => void) | null = null;
   private layoutQueued = false;
 
-  /** Builds the views for a host core over a page's canvas; nothing shows until `mount`. */
+  /**
+   * Builds the views for a host core over a page's canvas; nothing shows until `mount`. They read
+   * in the device's language, as a phone app's own screens do, whatever language the game is in.
+   */
   constructor(
     private readonly host: HostCore,
     private readonly surface: HostSurface,
+    /** The language of the host's screens. */
+    readonly lang: HostLanguage = hostLanguage(deviceLanguageTag()),
   ) {
     this.root = el('div', 'hv-layer');
     this.root.dataset.hostLayer = '';
-    this.video = new AdView('video', () => host.closeVideo());
-    this.interstitial = new AdView('interstitial', () => host.closeInterstitial());
-    this.nativeAd = new NativeAdCard(() => host.closeNativeAd());
-    this.page = new PolicyPage(() => host.closePage());
-    this.consent = new ConsentDialog((accepted) => host.chooseConsent(accepted));
+    this.video = new AdView('video', () => host.closeVideo(), lang);
+    this.interstitial = new AdView('interstitial', () => host.closeInterstitial(), lang);
+    this.nativeAd = new NativeAdCard(() => host.closeNativeAd(), lang);
+    this.page = new PolicyPage(() => host.closePage(), lang);
+    this.consent = new ConsentDialog((accepted) => host.chooseConsent(accepted), lang);
     // The native card lies under every modal view.
     this.root.append(this.nativeAd.element, this.interstitial.element, this.video.element, this.page.element, this.consent.element);
     this.box = this.measure();
