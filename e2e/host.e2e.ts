@@ -380,3 +380,36 @@ test('the consent dialog says when the browser cannot keep the choice, and stays
   await expect(dialog).toBeHidden();
   expect(await page.evaluate(() => (window as HostWindow).gameHost!.consentChoice)).toBe('accepted');
 });
+
+test.describe('on a device set to Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('the privacy page and the consent dialog read in Thai, in the shipped Thai font', async ({ page }) => {
+    await open(page);
+    expect(await page.evaluate(() => navigator.language)).toBe('th-TH');
+    await page.evaluate(() => (window as HostWindow).gameKRM!.KRM_jumpToPrivacyPolicyView());
+    const view = page.locator('[data-host-view="page"]');
+    await expect(view.locator('h1')).toHaveText('นโยบายความเป็นส่วนตัว');
+    await expect(view).toContainText('เกมไม่ส่งข้อมูลใด ๆ ไปที่ไหนเลย');
+    await expect(view).toHaveAttribute('lang', 'th');
+    await expect(view.getByRole('button', { name: 'ปิด' })).toBeVisible();
+    const thaiFont = (text: string) => page.evaluate((t) => document.fonts.check('16px "Noto Sans Thai"', t), text);
+    await expect.poll(() => thaiFont('นโยบายความเป็นส่วนตัว')).toBe(true);
+    await page.screenshot({ path: 'e2e/artifacts/host-page-privacy-th.png', animations: 'disabled' });
+    await page.keyboard.press('Escape');
+    await expect(view).toBeHidden();
+
+    await page.evaluate(() => (window as HostWindow).gameKRM!.KRM_showGDPRDialogInGame());
+    const dialog = page.locator('[data-host-view="consent"]');
+    await expect(dialog.locator('h1')).toHaveText('ความเป็นส่วนตัวของคุณ');
+    await expect(dialog).toContainText('ไม่เก็บข้อมูลส่วนบุคคล');
+    await expect(dialog).toContainText('คุณยังไม่ได้เลือก');
+    await expect.poll(() => thaiFont('คุณยังไม่ได้เลือก')).toBe(true);
+    await page.screenshot({ path: 'e2e/artifacts/host-consent-th.png', animations: 'disabled' });
+    await dialog.getByRole('button', { name: 'ยอมรับ' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => (window as HostWindow).gameHost!.consentChoice)).toBe('accepted');
+    await page.evaluate(() => (window as HostWindow).gameKRM!.KRM_showGDPRDialogInGame());
+    await expect(dialog).toContainText('ตัวเลือกปัจจุบันของคุณ: ยอมรับ');
+  });
+});

@@ -1,3 +1,4 @@
+import './fonts';
 import { startGame } from '../src/boot';
 import { director, DirectorEvent } from '../src/engine/index';
 import { HostCore } from '../src/host/HostCore';

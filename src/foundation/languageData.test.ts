@@ -65,9 +65,18 @@ describe('text table', () => {
     }
   });
 
-  it('writes Thai without spaces between words, and Malay apart from Indonesian', () => {
-    const thaiGap = /[\u0E00-\u0E7F] +[\u0E00-\u0E7F]/;
-    expect(realRows.filter(({ row }) => thaiGap.test(row[6])).map(({ n }) => n)).toEqual([]);
+  it('spaces every text singly: none doubled, none at an end, none before punctuation', () => {
+    const faults = realRows.flatMap(({ n, row }) =>
+      row.flatMap((text, c) => (/ {2}|^ | $| [!?.,:;)]/u.test(text) ? [`row ${n} column ${c}: ${JSON.stringify(text)}`] : [])),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('writes Thai with a space between the sentences and phrases the English separates, and Malay apart from Indonesian', () => {
+    // Thai runs the words of a phrase together, but sets a space where a sentence or a clause ends.
+    const twoSentences = realRows.filter(({ row }) => /\p{Ll}{2}[.!?] +\p{Lu}/u.test(row[1]));
+    expect(twoSentences.map(({ n }) => n)).toEqual([30, 60, 64, 69, 70, 73, 83, 87, 92, 93, 94, 95, 102, 107, 111]);
+    expect(twoSentences.filter(({ row }) => !/[\u0E00-\u0E7F!?] [\u0E00-\u0E7F]/.test(row[6])).map(({ n }) => n)).toEqual([]);
     // the two share many words ("Batal", "Bahasa Thai"), but not most of their sentences
     const sameAsIndonesian = realRows.filter(({ row }) => row[5] === row[2]).length;
     expect(sameAsIndonesian).toBeLessThan(realRows.length / 8);

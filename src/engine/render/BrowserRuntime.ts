@@ -9,7 +9,7 @@ import { view } from '../core/View';
 import { setTextMeasurer } from '../ui/textMetrics';
 import { createAutomationHandle, installAutomation, type AutomationHandle } from './automation';
 import { DomInput } from './DomInput';
-import { canvasTextMeasurer } from './fonts';
+import { canvasTextMeasurer, watchFontLoads } from './fonts';
 import { FrameLoop } from './FrameLoop';
 import { PixiRenderer } from './PixiRenderer';
 
@@ -27,7 +27,8 @@ export interface BrowserRuntimeOptions {
  * The engine on a web page: a full-window Pixi canvas drawing the node tree, DOM input, and a
  * frame loop of fixed 1/60 s logic steps (a few catch-up steps at most, none while hidden)
  * followed by one render. Hiding the page tells the director; the director's end stops
- * everything and blanks the page.
+ * everything and blanks the page. Texts drawn before a web font they use has arrived are drawn
+ * again when it does.
  */
 export class BrowserRuntime {
   /** The automation handle when asked for, else null. */
@@ -45,6 +46,7 @@ export class BrowserRuntime {
   readonly firstFrame: Promise<void> = new Promise((done) => (this.drewFirst = done));
   private held = false;
   private pausedBeforeHold = false;
+  private stopFontWatch: (() => void) | null = null;
 
   private constructor(
     /** The WebGL renderer (the frame loop is ours). */
@@ -94,6 +96,7 @@ export class BrowserRuntime {
     window.addEventListener('error', this.onError);
     window.addEventListener('unhandledrejection', this.onRejection);
     director.on(DirectorEvent.END, this.onEnd);
+    if (document.fonts) this.stopFontWatch = watchFontLoads(document.fonts, () => this.renderer.fontsChanged());
     if (document.hidden) return;
     // Draw what there is at once rather than one animation frame later.
     this.frame(0);
@@ -133,6 +136,8 @@ export class BrowserRuntime {
     window.removeEventListener('error', this.onError);
     window.removeEventListener('unhandledrejection', this.onRejection);
     director.off(DirectorEvent.END, this.onEnd);
+    this.stopFontWatch?.();
+    this.stopFontWatch = null;
     director.setRenderer(null);
     this.renderer.destroy();
     this.gl.canvas.remove();

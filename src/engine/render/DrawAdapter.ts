@@ -14,6 +14,8 @@ export interface DrawContext {
   readonly shapes: AttachmentShapes;
   /** Device pixels per design unit that baked content (text, panels) is drawn at. */
   readonly resolution: number;
+  /** Changes whenever web fonts arrive: content that measured its text measures it again. */
+  readonly fontGeneration: number;
 }
 
 /**

@@ -75,6 +75,22 @@ describe('PanelTextures with painted frames', () => {
     expect(calls).toEqual([]);
   });
 
+  it('paints frames with a caption again when a font arrives: those shown in place, the unused ones anew when next shown', () => {
+    const t = textures();
+    t.setCaptions(tableLookup(table));
+    const shown = t.acquire(title(1), 320, 72, 1);
+    const idle = t.acquire(title(6), 320, 72, 1);
+    t.release(idle);
+    t.acquire(coin, 96, 96, 1);
+    calls.length = 0;
+    t.repaintCaptions();
+    expect(textsDrawn(calls)).toEqual(['Mecha Arena']);
+    expect(t.acquire(title(1), 320, 72, 1)).toBe(shown);
+    calls.length = 0;
+    expect(t.acquire(title(6), 320, 72, 1)).not.toBe(idle);
+    expect(textsDrawn(calls)).toEqual(['สนามประลองเมคา']);
+  });
+
   it('frees painted frames nobody shows when trimmed', () => {
     const t = textures();
     const a = t.acquire(coin, 96, 96, 1);

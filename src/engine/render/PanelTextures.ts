@@ -95,6 +95,19 @@ export class PanelTextures {
     }
   }
 
+  /**
+   * Paints every frame with a caption again (a web font arrived since it was painted): frames in
+   * use are repainted in place, unused ones are dropped so they are painted anew when next used.
+   */
+  repaintCaptions(): void {
+    for (const e of [...this.byTexture.values()]) {
+      const art = e.art;
+      if (!art || !art.caption) continue;
+      if (e.refs === 0) this.drop(e);
+      else art.canvas.repaint(art.caption);
+    }
+  }
+
   /** Gives back a texture from `acquire` (anything else is ignored). */
   release(texture: Texture): void {
     const e = this.byTexture.get(texture);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Container, Renderer } from 'pixi.js';
 import { Color, Node, Scene, buildScene, comp, node, ref, view } from '../core/index';
 import { Camera, Sprite, UIRenderer } from '../ui/index';
@@ -7,7 +7,7 @@ import type { DrawAdapter } from './DrawAdapter';
 
 // Pixi's modules look at the browser's navigator when they load; containers need nothing else.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
-const { Container: PixiContainer } = await import('pixi.js');
+const { Container: PixiContainer, Text: PixiText } = await import('pixi.js');
 const { PixiRenderer } = await import('./PixiRenderer');
 const { DrawRegistry } = await import('./DrawRegistry');
 
@@ -160,6 +160,24 @@ describe('PixiRenderer', () => {
     early.x = 7;
     renderer.sync(scene);
     expect([pixiOf(early).x, counts.update]).toEqual([7, 1]);
+  });
+
+  it('draws every text again on the next sync once fonts arrive, however many arrive in between', () => {
+    const { renderer, counts } = setup();
+    const { scene, kids } = tree('a', 'b');
+    for (const k of kids) k.addComponent(Box);
+    renderer.sync(scene);
+    const text = new PixiText({ text: 'ภาษาไทย' });
+    pixiOf(kids[1]).addChild(text);
+    const unload = vi.spyOn(text, 'unload');
+    expect(counts.update).toBe(2);
+    renderer.fontsChanged();
+    renderer.fontsChanged();
+    expect(unload).not.toHaveBeenCalled();
+    renderer.sync(scene);
+    expect([unload.mock.calls.length, counts.update, renderer.drawContext.fontGeneration]).toEqual([1, 4, 1]);
+    renderer.sync(scene);
+    expect([unload.mock.calls.length, counts.update, renderer.drawContext.fontGeneration]).toEqual([1, 4, 1]);
   });
 
   it('masks a filled sprite to its fill, and unmasks it when it is simple again', () => {

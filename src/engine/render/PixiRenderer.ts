@@ -1,4 +1,4 @@
-import { Container, Graphics, type Renderer } from 'pixi.js';
+import { CanvasTextMetrics, Container, Graphics, Text, type Renderer } from 'pixi.js';
 import type { FrameRenderer } from '../core/Director';
 import { Node, RenderFlag } from '../core/Node';
 import type { Scene } from '../core/Scene';
@@ -17,6 +17,13 @@ import { pixiBoxOf, type PixiBox } from './fillMaskGeometry';
 
 const DEG = Math.PI / 180;
 const ALL = RenderFlag.TRANSFORM | RenderFlag.OPACITY | RenderFlag.COLOR | RenderFlag.CONTENT | RenderFlag.CHILDREN | RenderFlag.ACTIVE;
+
+/** Drops the drawn picture of every text under a Pixi container; Pixi draws each again when it renders it. */
+function unloadTexts(c: Container): void {
+  if (c instanceof Text) c.unload();
+  const ch = c.children;
+  for (let i = 0; i < ch.length; i++) unloadTexts(ch[i]);
+}
 
 function viewOf(n: Node): NodeView | null {
   return n._view as NodeView | null;
@@ -38,20 +45,21 @@ export class PixiRenderer implements FrameRenderer {
   /** The scene root's parent: at the bottom left of the screen, scaled by the view's scale. */
   readonly world = new Container();
   private readonly queue: Node[] = [];
-  private readonly ctx: { renderer: Renderer; panels: PanelTextures; shapes: AttachmentShapes; resolution: number };
+  private readonly ctx: { renderer: Renderer; panels: PanelTextures; shapes: AttachmentShapes; resolution: number; fontGeneration: number };
   /** Nodes drawn shifted by a camera last frame. */
   private readonly shifted: Node[] = [];
   private readonly box: PixiBox = { left: 0, top: 0, width: 0, height: 0 };
   private root: Node | null = null;
   private screenScale = -1;
   private screenHeight = -1;
+  private fontsArrived = false;
 
   /** Draws through a Pixi renderer, with content adapters from a registry (Sprite and Label by default). */
   constructor(
     readonly renderer: Renderer,
     readonly registry: DrawRegistry = defaultDrawRegistry(),
   ) {
-    this.ctx = { renderer, panels: new PanelTextures(renderer), shapes: new AttachmentShapes(), resolution: 1 };
+    this.ctx = { renderer, panels: new PanelTextures(renderer), shapes: new AttachmentShapes(), resolution: 1, fontGeneration: 0 };
     this.ctx.resolution = this.contentResolution();
     this.stage.label = 'stage';
     this.world.label = 'world';
@@ -91,7 +99,30 @@ export class PixiRenderer implements FrameRenderer {
     }
     q.length = 0;
     if (scene !== this.root) this.setRoot(scene);
+    if (this.fontsArrived) this.redrawTexts();
     this.syncCameras();
+  }
+
+  /**
+   * Web fonts arrived: every text drawn so far may have been measured and drawn with a system
+   * font in their place. The next sync draws them all again (at most once however many arrive).
+   */
+  fontsChanged(): void {
+    this.fontsArrived = true;
+  }
+
+  private redrawTexts(): void {
+    this.fontsArrived = false;
+    this.ctx.fontGeneration++;
+    // Pixi keeps font metrics and text widths by font and string: they change with the font.
+    CanvasTextMetrics.clearMetrics();
+    (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
+    // A text's texture is shared by every text of the same string and style: drop them all, so
+    // each is drawn again on the next render instead of finding the old picture.
+    unloadTexts(this.stage);
+    this.ctx.panels.repaintCaptions();
+    // Sizes that follow a text (shrink to fit, captions fitted to their plates) are worked out again.
+    if (this.root) this.redrawContent(this.root);
   }
 
   /** Stops tracking and frees every Pixi object this renderer made. */

@@ -10,7 +10,7 @@ const { AttachmentShapes } = await import('./AttachmentShapes');
 const { SkeletonAdapter } = await import('./SkeletonAdapter');
 
 const DATA = new SkeletonData('t/tiny', fighterJson());
-const ctx = { shapes: new AttachmentShapes(), resolution: 1 } as unknown as DrawContext;
+const ctx = { shapes: new AttachmentShapes(), resolution: 1, fontGeneration: 0 } as { -readonly [K in keyof DrawContext]: DrawContext[K] };
 const adapter = new SkeletonAdapter();
 
 function drawn() {
@@ -48,5 +48,16 @@ describe('skeleton drawing', () => {
     a.sk.setAttachment('arm_1', 'arm_1');
     adapter.update(a.v, a.sk, a.n, ctx);
     expect(a.v.pieces[0].x).toBe(0);
+  });
+
+  it('draws again when fonts arrived, though the skeleton did not change', () => {
+    const a = drawn();
+    a.v.pieces[0].x = 999;
+    ctx.fontGeneration++;
+    adapter.update(a.v, a.sk, a.n, ctx);
+    expect(a.v.pieces[0].x).toBe(0);
+    a.v.pieces[0].x = 999;
+    adapter.update(a.v, a.sk, a.n, ctx);
+    expect(a.v.pieces[0].x).toBe(999);
   });
 });

@@ -33,6 +33,8 @@ export class SkeletonView extends Container {
   captionGen = -1;
   /** Text resolution last drawn. */
   resolution = 0;
+  /** Font generation the captions were fitted in. */
+  fontGeneration = -1;
 }
 
 /**
@@ -52,11 +54,13 @@ export class SkeletonAdapter implements DrawAdapter<Skeleton, SkeletonView> {
   update(v: SkeletonView, sk: Skeleton, _node: Node, ctx: DrawContext): void {
     if (sk.skeletonData !== v.data) this.rebuild(v, sk, ctx);
     const gen = skeletonCaptionGeneration();
-    if (sk.version === v.version && gen === v.captionGen && ctx.resolution === v.resolution) return;
-    const recaption = gen !== v.captionGen || ctx.resolution !== v.resolution;
+    const refit = ctx.resolution !== v.resolution || ctx.fontGeneration !== v.fontGeneration;
+    if (sk.version === v.version && gen === v.captionGen && !refit) return;
+    const recaption = gen !== v.captionGen || refit;
     v.version = sk.version;
     v.captionGen = gen;
     v.resolution = ctx.resolution;
+    v.fontGeneration = ctx.fontGeneration;
     const slots = sk.drawOrder;
     const n = Math.min(slots.length, v.pieces.length);
     for (let i = 0; i < n; i++) {

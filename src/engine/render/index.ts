@@ -21,7 +21,7 @@ export {
   type PixiBox,
 } from './fillMaskGeometry';
 export { PanelTextures } from './PanelTextures';
-export { FONT_STACK, fontFamilies, cssFont, canvasTextMeasurer } from './fonts';
+export { FONT_ALIASES, FONT_STACK, SHIPPED_FONTS, fontFamilies, cssFont, canvasTextMeasurer, watchFontLoads, type FontLoadEvents } from './fonts';
 export { DomInput } from './DomInput';
 export { keyName } from './keyName';
 export { pageToScene, sceneRectToPage, type CanvasPlacement } from './screenMapping';

@@ -1,6 +1,6 @@
 import type { VideoView } from '../HostCore';
 import { closeButton, el } from './dom';
-import { AD_TEXT } from './hostTexts';
+import { HOST_LANGUAGE_TAGS, hostText, type HostLanguage } from './hostTexts';
 
 /** Which simulated ad a view shows: a reward video with its countdown, or an interstitial without one. */
 export type AdKind = 'video' | 'interstitial';
@@ -19,32 +19,35 @@ export class AdView {
   private readonly barFill: HTMLElement | null = null;
   private readonly countdown: HTMLElement | null = null;
 
-  /** Builds the view of one kind; `onClose` runs when the player closes it. */
+  /** Builds the view of one kind in a language; `onClose` runs when the player closes it. */
   constructor(
     /** What this view shows. */
     readonly kind: AdKind,
     onClose: () => void,
+    /** The language it reads in. */
+    readonly lang: HostLanguage = 'en',
   ) {
     const root = el('div', `hv-modal hv-ad hv-ad-${kind}`);
+    root.lang = HOST_LANGUAGE_TAGS[lang];
     root.dataset.hostView = kind;
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-modal', 'true');
-    root.setAttribute('aria-label', AD_TEXT.badge);
+    root.setAttribute('aria-label', hostText('ad.badge', lang));
     root.tabIndex = -1;
     root.hidden = true;
 
     const screen = el('div', 'hv-ad-screen hv-frame');
     const top = el('div', 'hv-ad-top');
-    top.append(el('span', 'hv-badge', AD_TEXT.badge));
-    top.append(closeButton(AD_TEXT.close, onClose));
+    top.append(el('span', 'hv-badge', hostText('ad.badge', lang)));
+    top.append(closeButton(hostText('ad.close', lang), onClose));
 
     const stage = el('div', 'hv-ad-stage');
     stage.append(el('div', 'hv-ad-scan'));
     const emblem = el('div', 'hv-ad-emblem');
     emblem.append(el('span', 'hv-ad-play'));
     stage.append(emblem);
-    stage.append(el('h2', 'hv-ad-headline', AD_TEXT.headline));
-    stage.append(el('p', 'hv-ad-body', kind === 'video' ? AD_TEXT.body : AD_TEXT.interstitialBody));
+    stage.append(el('h2', 'hv-ad-headline', hostText('ad.headline', lang)));
+    stage.append(el('p', 'hv-ad-body', hostText(kind === 'video' ? 'ad.body' : 'ad.interstitialBody', lang)));
     screen.append(top, stage);
 
     if (kind === 'video') {
@@ -91,8 +94,8 @@ export class AdView {
     this.countdown.classList.toggle('hv-done', done);
     this.countdown.hidden = video.totalSeconds <= 0;
     this.seconds.textContent = done ? '✓' : String(video.secondsLeft);
-    this.status.textContent = done ? AD_TEXT.done : AD_TEXT.waiting(video.secondsLeft);
-    this.hint.textContent = done ? AD_TEXT.doneHint : AD_TEXT.waitingHint;
+    this.status.textContent = done ? hostText('ad.done', this.lang) : hostText('ad.waiting', this.lang, { n: video.secondsLeft });
+    this.hint.textContent = hostText(done ? 'ad.doneHint' : 'ad.waitingHint', this.lang);
     const percent = Math.round(Math.min(1, Math.max(0, video.progress)) * 1000) / 10;
     this.barFill.style.width = `${percent}%`;
     this.barFill.parentElement?.setAttribute('aria-valuenow', String(Math.round(percent)));

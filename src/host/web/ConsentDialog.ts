@@ -1,6 +1,6 @@
 import type { ConsentChoice } from '../HostCore';
 import { button, el } from './dom';
-import { CONSENT_TEXT } from './hostTexts';
+import { CONSENT_PARAGRAPHS, HOST_LANGUAGE_TAGS, hostText, type HostLanguage } from './hostTexts';
 
 /** The consent dialog: the privacy facts, "Accept" and "Decline", and the choice on record. */
 export class ConsentDialog {
@@ -11,26 +11,31 @@ export class ConsentDialog {
   private readonly accept: HTMLButtonElement;
   private readonly decline: HTMLButtonElement;
 
-  /** Builds the dialog; `onChoose` gets true for "Accept", false for "Decline". */
-  constructor(onChoose: (accepted: boolean) => void) {
+  /** Builds the dialog in a language; `onChoose` gets true for "Accept", false for "Decline". */
+  constructor(
+    onChoose: (accepted: boolean) => void,
+    /** The language it reads in. */
+    readonly lang: HostLanguage = 'en',
+  ) {
     const root = el('div', 'hv-modal hv-consent');
+    root.lang = HOST_LANGUAGE_TAGS[lang];
     root.dataset.hostView = 'consent';
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-modal', 'true');
     root.tabIndex = -1;
     root.hidden = true;
     const panel = el('div', 'hv-panel hv-frame hv-consent-panel');
-    const title = el('h1', 'hv-title', CONSENT_TEXT.title);
+    const title = el('h1', 'hv-title', hostText('consent.title', lang));
     title.id = 'hv-consent-title';
     root.setAttribute('aria-labelledby', title.id);
     const text = el('div', 'hv-consent-text');
-    for (const p of CONSENT_TEXT.paragraphs) text.append(el('p', 'hv-text', p));
+    for (const p of CONSENT_PARAGRAPHS) text.append(el('p', 'hv-text', hostText(p, lang)));
     this.choiceLine = el('p', 'hv-consent-choice');
-    this.notice = el('p', 'hv-consent-notice', CONSENT_TEXT.notKept);
+    this.notice = el('p', 'hv-consent-notice', hostText('consent.notKept', lang));
     this.notice.setAttribute('role', 'alert');
     this.notice.hidden = true;
-    this.decline = button('hv-btn hv-btn-steel', CONSENT_TEXT.decline, () => onChoose(false));
-    this.accept = button('hv-btn hv-btn-cyan', CONSENT_TEXT.accept, () => onChoose(true));
+    this.decline = button('hv-btn hv-btn-steel', hostText('consent.decline', lang), () => onChoose(false));
+    this.accept = button('hv-btn hv-btn-cyan', hostText('consent.accept', lang), () => onChoose(true));
     const actions = el('div', 'hv-actions');
     actions.append(this.decline, this.accept);
     panel.append(title, text, this.choiceLine, this.notice, actions);
@@ -45,7 +50,7 @@ export class ConsentDialog {
 
   /** Shows the dialog with the choice on record marked, and says so when the last choice could not be kept. */
   show(choice: ConsentChoice | null, notKept = false): void {
-    this.choiceLine.textContent = CONSENT_TEXT.choiceLine[choice ?? 'none'];
+    this.choiceLine.textContent = hostText(`consent.${choice ?? 'none'}`, this.lang);
     this.notice.hidden = !notKept;
     this.element.dataset.choice = choice ?? '';
     this.accept.setAttribute('aria-pressed', String(choice === 'accepted'));

@@ -1,6 +1,6 @@
 import type { NativeAdRect } from '../HostCore';
 import { closeButton, el } from './dom';
-import { AD_TEXT } from './hostTexts';
+import { HOST_LANGUAGE_TAGS, hostText, type HostLanguage } from './hostTexts';
 import { designRectInLayer, type LayerBox } from './layerGeometry';
 
 /**
@@ -12,19 +12,20 @@ export class NativeAdCard {
   readonly element: HTMLDivElement;
   private rect: NativeAdRect | null = null;
 
-  /** Builds the card; `onClose` runs when the player closes it. */
-  constructor(onClose: () => void) {
+  /** Builds the card in a language; `onClose` runs when the player closes it. */
+  constructor(onClose: () => void, lang: HostLanguage = 'en') {
     const card = el('div', 'hv-native hv-frame');
+    card.lang = HOST_LANGUAGE_TAGS[lang];
     card.dataset.hostView = 'nativeAd';
     card.setAttribute('role', 'complementary');
-    card.setAttribute('aria-label', AD_TEXT.nativeBadge);
+    card.setAttribute('aria-label', hostText('ad.nativeBadge', lang));
     card.hidden = true;
     const top = el('div', 'hv-native-top');
-    top.append(el('span', 'hv-badge', AD_TEXT.nativeBadge), closeButton(AD_TEXT.close, onClose, false));
+    top.append(el('span', 'hv-badge', hostText('ad.nativeBadge', lang)), closeButton(hostText('ad.close', lang), onClose, false));
     const body = el('div', 'hv-native-body');
     const mark = el('div', 'hv-ad-emblem hv-native-emblem');
     mark.append(el('span', 'hv-ad-play'));
-    body.append(mark, el('p', 'hv-native-text', AD_TEXT.nativeBody));
+    body.append(mark, el('p', 'hv-native-text', hostText('ad.nativeBody', lang)));
     card.append(top, body);
     this.element = card;
   }

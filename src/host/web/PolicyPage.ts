@@ -1,6 +1,6 @@
 import type { HostPage } from '../HostCore';
 import { closeButton, el } from './dom';
-import { AD_TEXT, PAGE_TEXTS } from './hostTexts';
+import { HOST_LANGUAGE_TAGS, hostText, pageText, type HostLanguage } from './hostTexts';
 
 /** A host page over the game: title, scrollable text, close. */
 export class PolicyPage {
@@ -11,9 +11,14 @@ export class PolicyPage {
   private readonly body: HTMLDivElement;
   private shownPage: HostPage | null = null;
 
-  /** Builds the view; `onClose` runs when the player closes it. */
-  constructor(onClose: () => void) {
+  /** Builds the view in a language; `onClose` runs when the player closes it. */
+  constructor(
+    onClose: () => void,
+    /** The language the pages read in. */
+    readonly lang: HostLanguage = 'en',
+  ) {
     const root = el('div', 'hv-modal hv-page');
+    root.lang = HOST_LANGUAGE_TAGS[lang];
     root.dataset.hostView = 'page';
     root.setAttribute('role', 'dialog');
     root.setAttribute('aria-modal', 'true');
@@ -25,7 +30,7 @@ export class PolicyPage {
     this.title.id = 'hv-page-title';
     this.subtitle = el('p', 'hv-subtitle');
     titles.append(this.title, this.subtitle);
-    header.append(titles, closeButton(AD_TEXT.close, onClose));
+    header.append(titles, closeButton(hostText('ad.close', lang), onClose));
     this.body = el('div', 'hv-page-body');
     // The text scrolls by wheel, touch and, once focused, by the arrow keys.
     this.body.tabIndex = 0;
@@ -42,7 +47,7 @@ export class PolicyPage {
 
   /** Shows a page from its top. */
   show(page: HostPage): void {
-    const text = PAGE_TEXTS[page];
+    const text = pageText(page, this.lang);
     this.element.dataset.page = page;
     this.title.textContent = text.title;
     this.subtitle.textContent = text.subtitle;

@@ -6,7 +6,7 @@ import { ConsentDialog } from './ConsentDialog';
 import { el } from './dom';
 import { EndScreen } from './EndScreen';
 import { installHostStyles } from './hostStyles';
-import { END_TEXTS, ROTATE_TEXTS, hostLanguage } from './hostTexts';
+import { deviceLanguageTag, endText, hostLanguage, rotateText, type HostLanguage } from './hostTexts';
 import { layerBox, type LayerBox } from './layerGeometry';
 import { NativeAdCard } from './NativeAdCard';
 import { PolicyPage } from './PolicyPage';
@@ -38,6 +38,8 @@ export interface WebHostLayerOptions {
 export class WebHostLayer {
   /** The layer's element. */
   readonly root: HTMLDivElement;
+  /** The language of the host's screens. */
+  readonly lang: HostLanguage;
   private readonly video: AdView;
   private readonly interstitial: AdView;
   private readonly nativeAd: NativeAdCard;
@@ -49,22 +51,26 @@ export class WebHostLayer {
   private unsubscribe: (() => void) | null = null;
   private layoutQueued = false;
 
-  /** Builds the views for a host core over a page's canvas; nothing shows until `mount`. */
+  /**
+   * Builds the views for a host core over a page's canvas; nothing shows until `mount`. They read
+   * in the device's language, as a phone app's own screens do, whatever language the game is in.
+   */
   constructor(
     private readonly host: HostCore,
     private readonly surface: HostSurface,
     options: WebHostLayerOptions = {},
   ) {
-    const lang = hostLanguage(options.locale ?? (typeof navigator !== 'undefined' ? navigator.language : undefined));
+    const lang = hostLanguage(options.locale ?? deviceLanguageTag());
+    this.lang = lang;
     this.root = el('div', 'hv-layer');
     this.root.dataset.hostLayer = '';
-    this.video = new AdView('video', () => host.closeVideo());
-    this.interstitial = new AdView('interstitial', () => host.closeInterstitial());
-    this.nativeAd = new NativeAdCard(() => host.closeNativeAd());
-    this.page = new PolicyPage(() => host.closePage());
-    this.consent = new ConsentDialog((accepted) => host.chooseConsent(accepted));
-    this.rotate = new RotatePrompt(ROTATE_TEXTS[lang]);
-    this.endScreen = new EndScreen(END_TEXTS[lang], options.restart ?? (() => window.location.reload()));
+    this.video = new AdView('video', () => host.closeVideo(), lang);
+    this.interstitial = new AdView('interstitial', () => host.closeInterstitial(), lang);
+    this.nativeAd = new NativeAdCard(() => host.closeNativeAd(), lang);
+    this.page = new PolicyPage(() => host.closePage(), lang);
+    this.consent = new ConsentDialog((accepted) => host.chooseConsent(accepted), lang);
+    this.rotate = new RotatePrompt(rotateText(lang));
+    this.endScreen = new EndScreen(endText(lang), options.restart ?? (() => window.location.reload()));
     // The native card lies under every modal view; the turn prompt lies over all of them.
     this.root.append(
       this.nativeAd.element,

@@ -1,5 +1,220 @@
 import type { HostPage } from '../HostCore';
 
+/**
+ * The languages the host's own screens read in: the game's seven, by their language codes. Like a
+ * phone app's native screens they follow the device's language, not the language chosen in the
+ * game, and read in English on a device set to any other language.
+ */
+export const HOST_LANGUAGES = ['zh', 'en', 'id', 'pt', 'vi', 'ms', 'th'] as const;
+
+/** A language of the host's screens. */
+export type HostLanguage = (typeof HOST_LANGUAGES)[number];
+
+/** The language tag a host screen's element carries, for fonts and screen readers. */
+export const HOST_LANGUAGE_TAGS: Readonly<Record<HostLanguage, string>> = {
+  zh: 'zh-Hans',
+  en: 'en',
+  id: 'id',
+  pt: 'pt-BR',
+  vi: 'vi',
+  ms: 'ms',
+  th: 'th',
+};
+
+/**
+ * The host language of a device language tag ("th-TH" → "th"): its primary language when the host
+ * has it ("in" is the older code of Indonesian; every Chinese reads the game's Simplified
+ * Chinese), English otherwise.
+ */
+export function hostLanguage(tag: string | null | undefined): HostLanguage {
+  const primary = (tag ?? '').trim().toLowerCase().split(/[-_]/)[0];
+  if (primary === 'in') return 'id';
+  return (HOST_LANGUAGES as readonly string[]).includes(primary) ? (primary as HostLanguage) : 'en';
+}
+
+/** The device's language tag: the browser's, or in Node the platform's locale. */
+export function deviceLanguageTag(): string {
+  const nav = (globalThis as { navigator?: { language?: string } }).navigator;
+  return nav?.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+}
+
+/** One text in each of the host's languages. */
+export type HostText = Readonly<Record<HostLanguage, string>>;
+
+/** The game's name as the host's screens write it, in every language. */
+export const GAME_NAME = 'Mecha Arena';
+
+/**
+ * The host's short texts by key ("{n}": a number filled in when shown). A new host screen adds
+ * its keys here; every key has all seven languages.
+ */
+export const HOST_TEXTS = {
+  // the simulated ads
+  'ad.badge': {
+    zh: '模拟广告', en: 'Simulated ad', id: 'Iklan simulasi', pt: 'Anúncio simulado',
+    vi: 'Quảng cáo mô phỏng', ms: 'Iklan simulasi', th: 'โฆษณาจำลอง',
+  },
+  'ad.headline': {
+    zh: '机库广播', en: 'Hangar broadcast', id: 'Siaran Hanggar', pt: 'Transmissão do Hangar',
+    vi: 'Phát sóng từ Kho Mech', ms: 'Siaran Hangar', th: 'ถ่ายทอดจากโรงเก็บเมค',
+  },
+  'ad.body': {
+    zh: '此画面代替视频广告，由页面自身绘制：没有广告网络，没有 Cookie，没有跟踪。',
+    en: 'This screen stands in for a video ad. It is drawn by the page itself: no ad network, no cookies, no tracking.',
+    id: 'Layar ini menggantikan iklan video. Layar ini digambar oleh halaman itu sendiri: tanpa jaringan iklan, tanpa cookie, tanpa pelacakan.',
+    pt: 'Esta tela faz o papel de um anúncio em vídeo. Ela é desenhada pela própria página: sem rede de anúncios, sem cookies, sem rastreamento.',
+    vi: 'Màn hình này thay cho một quảng cáo video. Nó do chính trang web vẽ ra: không mạng quảng cáo, không cookie, không theo dõi.',
+    ms: 'Skrin ini menggantikan iklan video. Ia dilukis oleh halaman itu sendiri: tiada rangkaian iklan, tiada kuki, tiada penjejakan.',
+    th: 'หน้าจอนี้ใช้แทนโฆษณาวิดีโอ วาดขึ้นโดยหน้าเว็บเอง ไม่มีเครือข่ายโฆษณา ไม่มีคุกกี้ ไม่มีการติดตาม',
+  },
+  'ad.interstitialBody': {
+    zh: '此画面代替两场战斗之间的广告。关闭后即可返回竞技场。',
+    en: 'This screen stands in for an ad between battles. Close it to return to the arena.',
+    id: 'Layar ini menggantikan iklan di antara pertarungan. Tutup untuk kembali ke arena.',
+    pt: 'Esta tela faz o papel de um anúncio entre batalhas. Feche-a para voltar à arena.',
+    vi: 'Màn hình này thay cho quảng cáo giữa các trận đấu. Đóng lại để quay về đấu trường.',
+    ms: 'Skrin ini menggantikan iklan antara pertempuran. Tutup untuk kembali ke arena.',
+    th: 'หน้าจอนี้ใช้แทนโฆษณาระหว่างการต่อสู้ ปิดเพื่อกลับสู่สนามประลอง',
+  },
+  'ad.close': { zh: '关闭', en: 'Close', id: 'Tutup', pt: 'Fechar', vi: 'Đóng', ms: 'Tutup', th: 'ปิด' },
+  'ad.waiting': {
+    zh: '{n} 秒后获得奖励', en: 'Reward in {n} s', id: 'Hadiah dalam {n} dtk', pt: 'Recompensa em {n} s',
+    vi: 'Nhận thưởng sau {n} giây', ms: 'Ganjaran dalam {n} saat', th: 'รับรางวัลใน {n} วินาที',
+  },
+  'ad.waitingHint': {
+    zh: '现在关闭将得不到奖励', en: 'Closing now gives no reward', id: 'Menutup sekarang tidak memberi hadiah',
+    pt: 'Fechar agora não dá recompensa', vi: 'Đóng lúc này sẽ không có thưởng', ms: 'Menutup sekarang tidak memberi ganjaran',
+    th: 'ปิดตอนนี้จะไม่ได้รับรางวัล',
+  },
+  'ad.done': {
+    zh: '奖励已就绪', en: 'Reward ready', id: 'Hadiah siap', pt: 'Recompensa pronta',
+    vi: 'Phần thưởng đã sẵn sàng', ms: 'Ganjaran sedia', th: 'รางวัลพร้อมแล้ว',
+  },
+  'ad.doneHint': {
+    zh: '关闭广告即可领取', en: 'Close the ad to collect it', id: 'Tutup iklan untuk mengklaimnya', pt: 'Feche o anúncio para resgatá-la',
+    vi: 'Đóng quảng cáo để nhận', ms: 'Tutup iklan untuk menuntutnya', th: 'ปิดโฆษณาเพื่อรับรางวัล',
+  },
+  'ad.nativeBadge': {
+    zh: '赞助内容（模拟）', en: 'Sponsored (simulated)', id: 'Bersponsor (simulasi)', pt: 'Patrocinado (simulado)',
+    vi: 'Được tài trợ (mô phỏng)', ms: 'Ditaja (simulasi)', th: 'ได้รับการสนับสนุน (จำลอง)',
+  },
+  'ad.nativeBody': {
+    zh: '您的广告位：模拟卡片，没有广告网络。',
+    en: 'Your ad here: a simulated card, no ad network.',
+    id: 'Iklanmu di sini: kartu simulasi, tanpa jaringan iklan.',
+    pt: 'Seu anúncio aqui: um cartão simulado, sem rede de anúncios.',
+    vi: 'Quảng cáo của bạn ở đây: thẻ mô phỏng, không có mạng quảng cáo.',
+    ms: 'Iklan anda di sini: kad simulasi, tiada rangkaian iklan.',
+    th: 'โฆษณาของคุณที่นี่: การ์ดจำลอง ไม่มีเครือข่ายโฆษณา',
+  },
+  // the consent dialog: its title, the privacy facts in reading order, the buttons, the choice on record
+  'consent.title': {
+    zh: '您的隐私', en: 'Your privacy', id: 'Privasimu', pt: 'Sua privacidade',
+    vi: 'Quyền riêng tư của bạn', ms: 'Privasi anda', th: 'ความเป็นส่วนตัวของคุณ',
+  },
+  'consent.account': {
+    zh: `${GAME_NAME}没有账号，不收集任何个人数据。`,
+    en: `${GAME_NAME} has no account and collects no personal data.`,
+    id: `${GAME_NAME} tidak punya akun dan tidak mengumpulkan data pribadi.`,
+    pt: `${GAME_NAME} não tem conta e não coleta dados pessoais.`,
+    vi: `${GAME_NAME} không có tài khoản và không thu thập dữ liệu cá nhân.`,
+    ms: `${GAME_NAME} tidak mempunyai akaun dan tidak mengumpul data peribadi.`,
+    th: `${GAME_NAME} ไม่มีบัญชีและไม่เก็บข้อมูลส่วนบุคคล`,
+  },
+  'consent.storage': {
+    zh: '您的进度和设置只保存在本设备的浏览器存储中，清除网站数据后即被删除。',
+    en: "Your progress and settings stay only in this browser's storage on this device, and go when the site data is cleared.",
+    id: 'Progres dan pengaturanmu hanya disimpan di penyimpanan browser ini di perangkat ini, dan hilang saat data situs dihapus.',
+    pt: 'Seu progresso e suas configurações ficam apenas no armazenamento deste navegador, neste aparelho, e são apagados quando os dados do site são limpos.',
+    vi: 'Tiến độ và cài đặt của bạn chỉ nằm trong bộ nhớ của trình duyệt này trên thiết bị này, và sẽ mất khi dữ liệu trang web bị xóa.',
+    ms: 'Kemajuan dan tetapan anda hanya kekal dalam storan pelayar ini pada peranti ini, dan hilang apabila data laman dikosongkan.',
+    th: 'ความคืบหน้าและการตั้งค่าของคุณอยู่ในพื้นที่จัดเก็บของเบราว์เซอร์นี้บนอุปกรณ์นี้เท่านั้น และจะหายไปเมื่อล้างข้อมูลเว็บไซต์',
+  },
+  'consent.ads': {
+    zh: '广告由页面模拟：没有广告网络，没有 Cookie，没有跟踪。统计事件只写入浏览器控制台。游戏不向任何地方发送任何内容。',
+    en: 'Ads are simulated by the page: no ad network, no cookies, no tracking. Analytics events are written only to the browser console. The game sends nothing anywhere.',
+    id: 'Iklan disimulasikan oleh halaman: tanpa jaringan iklan, tanpa cookie, tanpa pelacakan. Peristiwa analitik hanya ditulis ke konsol browser. Game ini tidak mengirim apa pun ke mana pun.',
+    pt: 'Os anúncios são simulados pela página: sem rede de anúncios, sem cookies, sem rastreamento. Os eventos de estatística são escritos apenas no console do navegador. O jogo não envia nada para lugar nenhum.',
+    vi: 'Quảng cáo do trang web mô phỏng: không mạng quảng cáo, không cookie, không theo dõi. Sự kiện thống kê chỉ được ghi vào bảng điều khiển của trình duyệt. Trò chơi không gửi bất cứ thứ gì đi đâu cả.',
+    ms: 'Iklan disimulasikan oleh halaman: tiada rangkaian iklan, tiada kuki, tiada penjejakan. Peristiwa analitik hanya ditulis ke konsol pelayar. Permainan ini tidak menghantar apa-apa ke mana-mana.',
+    th: 'โฆษณาจำลองขึ้นโดยหน้าเว็บ ไม่มีเครือข่ายโฆษณา ไม่มีคุกกี้ ไม่มีการติดตาม เหตุการณ์สถิติถูกเขียนลงในคอนโซลของเบราว์เซอร์เท่านั้น เกมไม่ส่งข้อมูลใด ๆ ไปที่ไหนเลย',
+  },
+  'consent.same': {
+    zh: '无论您如何选择，游戏体验都完全相同。', en: 'Whatever you choose, the game plays the same.',
+    id: 'Apa pun pilihanmu, game tetap berjalan sama.', pt: 'Seja qual for a sua escolha, o jogo funciona do mesmo jeito.',
+    vi: 'Dù bạn chọn thế nào, trò chơi vẫn như nhau.', ms: 'Apa pun pilihan anda, permainan tetap sama.',
+    th: 'ไม่ว่าคุณจะเลือกแบบใด เกมก็เล่นได้เหมือนเดิม',
+  },
+  'consent.accept': { zh: '同意', en: 'Accept', id: 'Setuju', pt: 'Aceitar', vi: 'Đồng ý', ms: 'Terima', th: 'ยอมรับ' },
+  'consent.decline': { zh: '拒绝', en: 'Decline', id: 'Tolak', pt: 'Recusar', vi: 'Từ chối', ms: 'Tolak', th: 'ปฏิเสธ' },
+  'consent.accepted': {
+    zh: '您当前的选择：同意', en: 'Your current choice: Accepted', id: 'Pilihanmu saat ini: Setuju', pt: 'Sua escolha atual: Aceito',
+    vi: 'Lựa chọn hiện tại: Đồng ý', ms: 'Pilihan semasa anda: Diterima', th: 'ตัวเลือกปัจจุบันของคุณ: ยอมรับ',
+  },
+  'consent.declined': {
+    zh: '您当前的选择：拒绝', en: 'Your current choice: Declined', id: 'Pilihanmu saat ini: Tolak', pt: 'Sua escolha atual: Recusado',
+    vi: 'Lựa chọn hiện tại: Từ chối', ms: 'Pilihan semasa anda: Ditolak', th: 'ตัวเลือกปัจจุบันของคุณ: ปฏิเสธ',
+  },
+  'consent.none': {
+    zh: '您尚未做出选择。', en: 'You have not chosen yet.', id: 'Kamu belum memilih.', pt: 'Você ainda não escolheu.',
+    vi: 'Bạn chưa chọn.', ms: 'Anda belum membuat pilihan.', th: 'คุณยังไม่ได้เลือก',
+  },
+  'consent.notKept': {
+    zh: '无法保存你的选择：此浏览器的存储已满或被禁用。你当前的选择保持不变。',
+    en: "Your choice could not be kept: this browser's storage is full or blocked. Your current choice is unchanged.",
+    id: 'Pilihanmu tidak dapat disimpan: penyimpanan browser ini penuh atau diblokir. Pilihanmu saat ini tidak berubah.',
+    pt: 'Não foi possível guardar sua escolha: o armazenamento deste navegador está cheio ou bloqueado. Sua escolha atual não mudou.',
+    vi: 'Không thể lưu lựa chọn của bạn: bộ nhớ của trình duyệt này đã đầy hoặc bị chặn. Lựa chọn hiện tại của bạn không thay đổi.',
+    ms: 'Pilihan anda tidak dapat disimpan: storan pelayar ini penuh atau disekat. Pilihan semasa anda tidak berubah.',
+    th: 'ไม่สามารถเก็บตัวเลือกของคุณได้ พื้นที่จัดเก็บของเบราว์เซอร์นี้เต็มหรือถูกบล็อก ตัวเลือกปัจจุบันของคุณยังคงเดิม',
+  },
+  // the screen the host shows once the game has ended
+  'end.title': {
+    zh: '游戏已结束', en: 'The game has ended', id: 'Permainan telah berakhir', pt: 'O jogo terminou',
+    vi: 'Trò chơi đã kết thúc', ms: 'Permainan telah tamat', th: 'เกมจบแล้ว',
+  },
+  'end.body': {
+    zh: '感谢游玩，你的进度已保存在本设备上。',
+    en: 'Thanks for playing. Your progress is saved on this device.',
+    id: 'Terima kasih telah bermain. Progresmu tersimpan di perangkat ini.',
+    pt: 'Obrigado por jogar. Seu progresso está salvo neste dispositivo.',
+    vi: 'Cảm ơn bạn đã chơi. Tiến trình của bạn đã được lưu trên thiết bị này.',
+    ms: 'Terima kasih kerana bermain. Kemajuan anda disimpan pada peranti ini.',
+    th: 'ขอบคุณที่เล่น ความคืบหน้าของคุณถูกบันทึกไว้ในอุปกรณ์นี้',
+  },
+  'end.restart': { zh: '重新开始', en: 'Play again', id: 'Main lagi', pt: 'Jogar de novo', vi: 'Chơi lại', ms: 'Main semula', th: 'เล่นอีกครั้ง' },
+  // the prompt over a game held while the device is upright
+  'rotate.title': {
+    zh: '请横置设备', en: 'Turn your device', id: 'Putar perangkatmu', pt: 'Gire seu dispositivo',
+    vi: 'Hãy xoay ngang thiết bị', ms: 'Pusingkan peranti anda', th: 'หมุนอุปกรณ์ของคุณ',
+  },
+  'rotate.body': {
+    zh: '竞技场需横屏游玩，请将设备横过来继续，游戏会暂停等你。',
+    en: 'The arena is played in landscape. Turn your device sideways to go on; the game waits for you.',
+    id: 'Arena dimainkan dalam mode lanskap. Putar perangkatmu ke samping untuk lanjut; permainan menunggumu.',
+    pt: 'A arena é jogada na horizontal. Gire o dispositivo de lado para continuar; o jogo espera por você.',
+    vi: 'Đấu trường được chơi ở chế độ ngang. Hãy xoay ngang thiết bị để tiếp tục; trò chơi sẽ chờ bạn.',
+    ms: 'Arena dimainkan dalam mod landskap. Pusingkan peranti anda ke sisi untuk teruskan; permainan menunggu anda.',
+    th: 'สนามประลองเล่นในแนวนอน หมุนอุปกรณ์ของคุณเป็นแนวนอนเพื่อเล่นต่อ เกมจะรอคุณ',
+  },
+} satisfies Record<string, HostText>;
+
+/** The key of a host text. */
+export type HostTextKey = keyof typeof HOST_TEXTS;
+
+/** A host text in a language, its "{name}" slots filled from `slots`; throws on a slot without a value. */
+export function hostText(key: HostTextKey, lang: HostLanguage, slots: Readonly<Record<string, string | number>> = {}): string {
+  const text: string = HOST_TEXTS[key][lang];
+  return text.replace(/\{([a-z]+)\}/g, (_, name: string) => {
+    const v = slots[name];
+    if (v === undefined) throw new Error(`host text "${key}" needs a value for {${name}}`);
+    return String(v);
+  });
+}
+
+/** The paragraphs of the consent dialog, in reading order. */
+export const CONSENT_PARAGRAPHS: readonly HostTextKey[] = ['consent.account', 'consent.storage', 'consent.ads', 'consent.same'];
+
 /** One section of a host page: a heading and its paragraphs. */
 export interface TextSection {
   /** The section's heading (empty: none). */
@@ -18,122 +233,352 @@ export interface PageText {
   readonly sections: readonly TextSection[];
 }
 
-/** The game's name as the host pages write it. */
-export const GAME_NAME = 'Mecha Arena';
+const section = (heading: string, ...paragraphs: string[]): TextSection => ({ heading, paragraphs });
 
 /** The privacy policy: what this page does with information, which is nothing beyond the device. */
-const PRIVACY: PageText = {
-  title: 'Privacy Policy',
-  subtitle: `How ${GAME_NAME} handles your information in this browser`,
-  sections: [
-    {
-      heading: 'No account, no personal data',
-      paragraphs: [
+const PRIVACY: Readonly<Record<HostLanguage, PageText>> = {
+  zh: {
+    title: '隐私政策',
+    subtitle: `${GAME_NAME}在此浏览器中如何处理您的信息`,
+    sections: [
+      section('无账号，无个人数据', `${GAME_NAME}没有账号，无需登录或注册。游戏从不索取您的姓名、电子邮箱、位置或任何其他个人数据，也不收集任何此类数据。`),
+      section(
+        '您的进度只保存在本设备上',
+        '您的进度和设置（战役进度、机甲及其配件、金币、水晶、碎片、晶核、语言和声音）只保存在本设备的浏览器存储中，绝不会离开本设备。',
+        '在浏览器中清除本网站的数据后，这些内容即被删除；由于别处没有任何副本，任何人都无法恢复。',
+      ),
+      section('广告均为模拟', '游戏中的广告由页面自身模拟，没有广告网络，没有 Cookie，没有跟踪。观看模拟广告只会获得游戏内奖励。'),
+      section('统计事件只留在控制台', '游戏事件（例如开始关卡或按下按钮）只写入本设备的浏览器控制台，您可以在浏览器的开发者工具中查看。'),
+      section(
+        '不发送任何内容',
+        '游戏不向任何地方发送任何内容。除了启动时加载自身文件外，它不发出任何网络请求。',
+        '您在同意对话框中的选择保存在同一浏览器存储中，游戏的任何功能都不依赖于它。',
+      ),
+    ],
+  },
+  en: {
+    title: 'Privacy Policy',
+    subtitle: `How ${GAME_NAME} handles your information in this browser`,
+    sections: [
+      section(
+        'No account, no personal data',
         `${GAME_NAME} has no account, no sign-in and no registration. It never asks for your name, e-mail address, location or any other personal data, and it collects none.`,
-      ],
-    },
-    {
-      heading: 'Your progress stays on this device',
-      paragraphs: [
+      ),
+      section(
+        'Your progress stays on this device',
         "Your progress and settings (campaign progress, mechs and their parts, coins, crystals, shards, cores, language and sound) are kept only in this browser's storage on this device. They never leave it.",
         "They go when this site's data is cleared in your browser; nobody can restore them, because no copy exists anywhere else.",
-      ],
-    },
-    {
-      heading: 'Ads are simulated',
-      paragraphs: [
+      ),
+      section(
+        'Ads are simulated',
         'The ads in the game are simulated by the page itself. There is no ad network, no cookies and no tracking. Watching a simulated ad only gives an in-game reward.',
-      ],
-    },
-    {
-      heading: 'Analytics stay in the console',
-      paragraphs: [
+      ),
+      section(
+        'Analytics stay in the console',
         "Game events, such as a level started or a button pressed, are written only to the browser console on this device, where you can read them in the browser's developer tools.",
-      ],
-    },
-    {
-      heading: 'Nothing is sent',
-      paragraphs: [
+      ),
+      section(
+        'Nothing is sent',
         'The game sends nothing anywhere. Apart from loading its own files when it starts, it makes no network requests.',
         'Your choice in the consent dialog is kept in the same browser storage, and nothing in the game depends on it.',
-      ],
-    },
-  ],
+      ),
+    ],
+  },
+  id: {
+    title: 'Kebijakan Privasi',
+    subtitle: `Cara ${GAME_NAME} menangani informasimu di browser ini`,
+    sections: [
+      section(
+        'Tanpa akun, tanpa data pribadi',
+        `${GAME_NAME} tidak punya akun, tanpa login dan tanpa pendaftaran. Game ini tidak pernah meminta nama, alamat email, lokasi, atau data pribadi lainnya, dan tidak mengumpulkannya sama sekali.`,
+      ),
+      section(
+        'Progresmu tetap di perangkat ini',
+        'Progres dan pengaturanmu (progres kampanye, mech beserta komponennya, koin, kristal, pecahan, inti kristal, bahasa, dan suara) hanya disimpan di penyimpanan browser ini di perangkat ini. Semua itu tidak pernah keluar dari perangkat.',
+        'Semuanya hilang saat data situs ini dihapus di browser-mu; tidak ada yang bisa memulihkannya, karena tidak ada salinan di tempat lain.',
+      ),
+      section(
+        'Iklan hanya simulasi',
+        'Iklan di dalam game disimulasikan oleh halaman itu sendiri. Tidak ada jaringan iklan, tidak ada cookie, dan tidak ada pelacakan. Menonton iklan simulasi hanya memberi hadiah di dalam game.',
+      ),
+      section(
+        'Analitik tetap di konsol',
+        'Peristiwa game, seperti tahap yang dimulai atau tombol yang ditekan, hanya ditulis ke konsol browser di perangkat ini; kamu bisa membacanya di alat pengembang browser.',
+      ),
+      section(
+        'Tidak ada yang dikirim',
+        'Game ini tidak mengirim apa pun ke mana pun. Selain memuat file-nya sendiri saat dimulai, game ini tidak membuat permintaan jaringan.',
+        'Pilihanmu di dialog persetujuan disimpan di penyimpanan browser yang sama, dan tidak ada bagian game yang bergantung padanya.',
+      ),
+    ],
+  },
+  pt: {
+    title: 'Política de Privacidade',
+    subtitle: `Como ${GAME_NAME} trata suas informações neste navegador`,
+    sections: [
+      section(
+        'Sem conta, sem dados pessoais',
+        `${GAME_NAME} não tem conta, login nem cadastro. O jogo nunca pede seu nome, e-mail, localização ou qualquer outro dado pessoal, e não coleta nenhum.`,
+      ),
+      section(
+        'Seu progresso fica neste aparelho',
+        'Seu progresso e suas configurações (progresso da campanha, mechs e suas peças, moedas, cristais, fragmentos, núcleos, idioma e som) ficam guardados apenas no armazenamento deste navegador, neste aparelho. Eles nunca saem daqui.',
+        'Eles são apagados quando os dados deste site são limpos no navegador; ninguém pode recuperá-los, porque não existe cópia em nenhum outro lugar.',
+      ),
+      section(
+        'Os anúncios são simulados',
+        'Os anúncios do jogo são simulados pela própria página. Não há rede de anúncios, nem cookies, nem rastreamento. Assistir a um anúncio simulado só dá uma recompensa dentro do jogo.',
+      ),
+      section(
+        'As estatísticas ficam no console',
+        'Os eventos do jogo, como uma fase iniciada ou um botão pressionado, são escritos apenas no console do navegador deste aparelho, onde você pode lê-los nas ferramentas de desenvolvedor do navegador.',
+      ),
+      section(
+        'Nada é enviado',
+        'O jogo não envia nada para lugar nenhum. Além de carregar os próprios arquivos ao iniciar, ele não faz nenhuma requisição de rede.',
+        'Sua escolha na janela de consentimento fica guardada no mesmo armazenamento do navegador, e nada no jogo depende dela.',
+      ),
+    ],
+  },
+  vi: {
+    title: 'Chính sách bảo mật',
+    subtitle: `Cách ${GAME_NAME} xử lý thông tin của bạn trong trình duyệt này`,
+    sections: [
+      section(
+        'Không tài khoản, không dữ liệu cá nhân',
+        `${GAME_NAME} không có tài khoản, không cần đăng nhập hay đăng ký. Trò chơi không bao giờ hỏi tên, địa chỉ email, vị trí hay bất kỳ dữ liệu cá nhân nào khác của bạn, và không thu thập chúng.`,
+      ),
+      section(
+        'Tiến độ của bạn chỉ nằm trên thiết bị này',
+        'Tiến độ và cài đặt của bạn (tiến độ chiến dịch, mech và linh kiện, Xu, pha lê, mảnh, lõi, ngôn ngữ và âm thanh) chỉ được lưu trong bộ nhớ của trình duyệt này trên thiết bị này. Chúng không bao giờ rời khỏi thiết bị.',
+        'Chúng sẽ mất khi dữ liệu của trang này bị xóa trong trình duyệt; không ai có thể khôi phục, vì không có bản sao nào ở nơi khác.',
+      ),
+      section(
+        'Quảng cáo chỉ là mô phỏng',
+        'Quảng cáo trong trò chơi do chính trang web mô phỏng. Không có mạng quảng cáo, không cookie, không theo dõi. Xem quảng cáo mô phỏng chỉ mang lại phần thưởng trong trò chơi.',
+      ),
+      section(
+        'Dữ liệu thống kê chỉ ở trong bảng điều khiển',
+        'Các sự kiện trong trò chơi, như bắt đầu một màn hay nhấn một nút, chỉ được ghi vào bảng điều khiển (console) của trình duyệt trên thiết bị này; bạn có thể xem chúng trong công cụ dành cho nhà phát triển của trình duyệt.',
+      ),
+      section(
+        'Không gửi đi bất cứ thứ gì',
+        'Trò chơi không gửi bất cứ thứ gì đi đâu cả. Ngoài việc tải các tệp của chính nó khi khởi động, trò chơi không tạo yêu cầu mạng nào.',
+        'Lựa chọn của bạn trong hộp thoại đồng ý được lưu trong cùng bộ nhớ trình duyệt, và không phần nào của trò chơi phụ thuộc vào nó.',
+      ),
+    ],
+  },
+  ms: {
+    title: 'Dasar Privasi',
+    subtitle: `Cara ${GAME_NAME} mengendalikan maklumat anda dalam pelayar ini`,
+    sections: [
+      section(
+        'Tiada akaun, tiada data peribadi',
+        `${GAME_NAME} tidak mempunyai akaun, log masuk atau pendaftaran. Permainan ini tidak pernah meminta nama, alamat e-mel, lokasi atau sebarang data peribadi lain anda, dan tidak mengumpulnya langsung.`,
+      ),
+      section(
+        'Kemajuan anda kekal pada peranti ini',
+        'Kemajuan dan tetapan anda (kemajuan kempen, mech dan komponennya, syiling, kristal, serpihan, teras, bahasa dan bunyi) hanya disimpan dalam storan pelayar ini pada peranti ini. Semuanya tidak pernah keluar dari peranti.',
+        'Semuanya hilang apabila data laman ini dikosongkan dalam pelayar anda; tiada sesiapa dapat memulihkannya, kerana tiada salinan di tempat lain.',
+      ),
+      section(
+        'Iklan hanyalah simulasi',
+        'Iklan dalam permainan disimulasikan oleh halaman itu sendiri. Tiada rangkaian iklan, tiada kuki dan tiada penjejakan. Menonton iklan simulasi hanya memberi ganjaran dalam permainan.',
+      ),
+      section(
+        'Analitik kekal dalam konsol',
+        'Peristiwa permainan, seperti peringkat yang dimulakan atau butang yang ditekan, hanya ditulis ke konsol pelayar pada peranti ini, dan anda boleh membacanya dalam alat pembangun pelayar.',
+      ),
+      section(
+        'Tiada apa-apa yang dihantar',
+        'Permainan ini tidak menghantar apa-apa ke mana-mana. Selain memuatkan failnya sendiri semasa bermula, ia tidak membuat sebarang permintaan rangkaian.',
+        'Pilihan anda dalam dialog persetujuan disimpan dalam storan pelayar yang sama, dan tiada apa-apa dalam permainan bergantung padanya.',
+      ),
+    ],
+  },
+  th: {
+    title: 'นโยบายความเป็นส่วนตัว',
+    subtitle: `วิธีที่ ${GAME_NAME} จัดการข้อมูลของคุณในเบราว์เซอร์นี้`,
+    sections: [
+      section(
+        'ไม่มีบัญชี ไม่มีข้อมูลส่วนบุคคล',
+        `${GAME_NAME} ไม่มีบัญชี ไม่ต้องลงชื่อเข้าใช้และไม่ต้องลงทะเบียน เกมไม่เคยขอชื่อ อีเมล ตำแหน่ง หรือข้อมูลส่วนบุคคลอื่นใดของคุณ และไม่เก็บข้อมูลเหล่านี้เลย`,
+      ),
+      section(
+        'ความคืบหน้าของคุณอยู่ในอุปกรณ์นี้เท่านั้น',
+        'ความคืบหน้าและการตั้งค่าของคุณ (ความคืบหน้าแคมเปญ เมคและชิ้นส่วน เหรียญ คริสตัล เศษ แกนคริสตัล ภาษาและเสียง) ถูกเก็บไว้ในพื้นที่จัดเก็บของเบราว์เซอร์นี้บนอุปกรณ์นี้เท่านั้น และไม่เคยออกไปจากอุปกรณ์',
+        'ข้อมูลเหล่านี้จะหายไปเมื่อล้างข้อมูลของเว็บไซต์นี้ในเบราว์เซอร์ และไม่มีใครกู้คืนได้ เพราะไม่มีสำเนาอยู่ที่อื่น',
+      ),
+      section(
+        'โฆษณาเป็นแบบจำลอง',
+        'โฆษณาในเกมจำลองขึ้นโดยหน้าเว็บเอง ไม่มีเครือข่ายโฆษณา ไม่มีคุกกี้ และไม่มีการติดตาม การดูโฆษณาจำลองให้เพียงรางวัลในเกมเท่านั้น',
+      ),
+      section(
+        'ข้อมูลสถิติอยู่ในคอนโซลเท่านั้น',
+        'เหตุการณ์ในเกม เช่น การเริ่มด่านหรือการกดปุ่ม จะถูกเขียนลงในคอนโซลของเบราว์เซอร์บนอุปกรณ์นี้เท่านั้น คุณอ่านได้ในเครื่องมือสำหรับนักพัฒนาของเบราว์เซอร์',
+      ),
+      section(
+        'ไม่มีการส่งข้อมูลใด ๆ',
+        'เกมไม่ส่งข้อมูลใด ๆ ไปที่ไหนเลย นอกจากการโหลดไฟล์ของตัวเองตอนเริ่มเกม เกมไม่ส่งคำขอเครือข่ายใด ๆ',
+        'ตัวเลือกของคุณในหน้าต่างขอความยินยอมถูกเก็บไว้ในพื้นที่จัดเก็บเดียวกันของเบราว์เซอร์ และไม่มีส่วนใดของเกมขึ้นอยู่กับตัวเลือกนี้',
+      ),
+    ],
+  },
 };
 
 /** The user agreement: free personal play, currencies without money value, no warranty. */
-const AGREEMENT: PageText = {
-  title: 'User Agreement',
-  subtitle: `The terms for playing ${GAME_NAME}`,
-  sections: [
-    {
-      heading: 'Free for personal play',
-      paragraphs: [`${GAME_NAME} is free for personal play. You may play it as much as you like for your own entertainment.`],
-    },
-    {
-      heading: 'Game currencies have no money value',
-      paragraphs: [
+const AGREEMENT: Readonly<Record<HostLanguage, PageText>> = {
+  zh: {
+    title: '用户协议',
+    subtitle: `${GAME_NAME}的游戏条款`,
+    sections: [
+      section('个人游玩免费', `${GAME_NAME}供个人免费游玩。您可以随意畅玩，自娱自乐。`),
+      section(
+        '游戏货币没有金钱价值',
+        '金币、水晶、碎片、晶核以及游戏中的所有其他物品都只存在于游戏之内。游戏货币没有金钱价值，不能购买或兑换：不能换成真实货币，不能换成商品，也不能在玩家之间交换。',
+        '观看模拟广告获得的奖励仅为游戏内物品。',
+      ),
+      section('您保存的进度', '您的进度只保存在本设备的浏览器存储中（见隐私政策）。清除网站数据会将其永久删除。'),
+      section(
+        '按现状提供',
+        '本游戏按现状提供，不附带任何形式的保证。我们不承诺游戏运行毫无故障，也不承诺保存的进度始终保留，对因游玩而造成的任何损失概不负责。',
+      ),
+    ],
+  },
+  en: {
+    title: 'User Agreement',
+    subtitle: `The terms for playing ${GAME_NAME}`,
+    sections: [
+      section('Free for personal play', `${GAME_NAME} is free for personal play. You may play it as much as you like for your own entertainment.`),
+      section(
+        'Game currencies have no money value',
         'Coins, crystals, shards, cores and every other item in the game exist only inside the game. Game currencies have no money value and cannot be bought or exchanged: not for real money, not for goods, and not between players.',
         'Rewards for watching a simulated ad are in-game items only.',
-      ],
-    },
-    {
-      heading: 'Your saved progress',
-      paragraphs: [
+      ),
+      section(
+        'Your saved progress',
         "Your progress is kept only in this browser's storage on this device (see the Privacy Policy). Clearing the site data removes it for good.",
-      ],
-    },
-    {
-      heading: 'Provided as is',
-      paragraphs: [
+      ),
+      section(
+        'Provided as is',
         'The game is provided as is, without warranty of any kind. There is no promise that it runs without faults or that saved progress is always kept, and no liability for any loss that comes from playing it.',
-      ],
-    },
-  ],
+      ),
+    ],
+  },
+  id: {
+    title: 'Perjanjian Pengguna',
+    subtitle: `Ketentuan bermain ${GAME_NAME}`,
+    sections: [
+      section(
+        'Gratis untuk dimainkan secara pribadi',
+        `${GAME_NAME} gratis untuk dimainkan secara pribadi. Kamu boleh memainkannya sesukamu untuk hiburanmu sendiri.`,
+      ),
+      section(
+        'Mata uang game tidak bernilai uang',
+        'Koin, kristal, pecahan, inti kristal, dan semua item lain di dalam game hanya ada di dalam game. Mata uang game tidak bernilai uang dan tidak dapat dibeli atau ditukar: tidak dengan uang sungguhan, tidak dengan barang, dan tidak antarpemain.',
+        'Hadiah dari menonton iklan simulasi hanya berupa item di dalam game.',
+      ),
+      section(
+        'Progres yang tersimpan',
+        'Progresmu hanya disimpan di penyimpanan browser ini di perangkat ini (lihat Kebijakan Privasi). Menghapus data situs akan menghapusnya untuk selamanya.',
+      ),
+      section(
+        'Disediakan apa adanya',
+        'Game ini disediakan apa adanya, tanpa jaminan apa pun. Tidak ada janji bahwa game berjalan tanpa kesalahan atau bahwa progres yang tersimpan selalu terjaga, dan tidak ada tanggung jawab atas kerugian apa pun akibat memainkannya.',
+      ),
+    ],
+  },
+  pt: {
+    title: 'Termos de Uso',
+    subtitle: `As condições para jogar ${GAME_NAME}`,
+    sections: [
+      section('Grátis para uso pessoal', `${GAME_NAME} é grátis para uso pessoal. Você pode jogar o quanto quiser, para a sua própria diversão.`),
+      section(
+        'As moedas do jogo não têm valor em dinheiro',
+        'Moedas, cristais, fragmentos, núcleos e todos os outros itens existem apenas dentro do jogo. As moedas do jogo não têm valor em dinheiro e não podem ser compradas nem trocadas: nem por dinheiro real, nem por produtos, nem entre jogadores.',
+        'As recompensas por assistir a um anúncio simulado são apenas itens do jogo.',
+      ),
+      section(
+        'Seu progresso salvo',
+        'Seu progresso fica guardado apenas no armazenamento deste navegador, neste aparelho (veja a Política de Privacidade). Limpar os dados do site o apaga para sempre.',
+      ),
+      section(
+        'Fornecido no estado em que se encontra',
+        'O jogo é fornecido no estado em que se encontra, sem garantia de nenhum tipo. Não há promessa de que ele funcione sem falhas nem de que o progresso salvo seja sempre mantido, e não há responsabilidade por nenhuma perda decorrente de jogá-lo.',
+      ),
+    ],
+  },
+  vi: {
+    title: 'Thỏa thuận người dùng',
+    subtitle: `Điều khoản khi chơi ${GAME_NAME}`,
+    sections: [
+      section('Miễn phí cho mục đích cá nhân', `${GAME_NAME} miễn phí cho mục đích giải trí cá nhân. Bạn có thể chơi bao nhiêu tùy thích.`),
+      section(
+        'Tiền tệ trong trò chơi không có giá trị tiền thật',
+        'Xu, pha lê, mảnh, lõi và mọi vật phẩm khác chỉ tồn tại trong trò chơi. Tiền tệ trong trò chơi không có giá trị tiền thật và không thể mua hay trao đổi: không đổi lấy tiền thật, không đổi lấy hàng hóa, và không trao đổi giữa người chơi.',
+        'Phần thưởng khi xem quảng cáo mô phỏng chỉ là vật phẩm trong trò chơi.',
+      ),
+      section(
+        'Tiến độ đã lưu',
+        'Tiến độ của bạn chỉ được lưu trong bộ nhớ của trình duyệt này trên thiết bị này (xem Chính sách bảo mật). Xóa dữ liệu trang web sẽ xóa nó vĩnh viễn.',
+      ),
+      section(
+        'Cung cấp theo hiện trạng',
+        'Trò chơi được cung cấp theo hiện trạng, không kèm bất kỳ bảo đảm nào. Không có cam kết rằng trò chơi chạy không lỗi hay tiến độ đã lưu luôn được giữ, và không chịu trách nhiệm cho bất kỳ tổn thất nào phát sinh từ việc chơi.',
+      ),
+    ],
+  },
+  ms: {
+    title: 'Terma Pengguna',
+    subtitle: `Terma untuk bermain ${GAME_NAME}`,
+    sections: [
+      section(
+        'Percuma untuk permainan peribadi',
+        `${GAME_NAME} percuma untuk dimainkan secara peribadi. Anda boleh bermain sebanyak mana yang anda suka untuk hiburan sendiri.`,
+      ),
+      section(
+        'Mata wang permainan tiada nilai wang',
+        'Syiling, kristal, serpihan, teras dan setiap item lain hanya wujud dalam permainan. Mata wang permainan tiada nilai wang dan tidak boleh dibeli atau ditukar: tidak dengan wang sebenar, tidak dengan barangan, dan tidak antara pemain.',
+        'Ganjaran kerana menonton iklan simulasi hanyalah item dalam permainan.',
+      ),
+      section(
+        'Kemajuan anda yang disimpan',
+        'Kemajuan anda hanya disimpan dalam storan pelayar ini pada peranti ini (lihat Dasar Privasi). Mengosongkan data laman akan memadamnya buat selama-lamanya.',
+      ),
+      section(
+        'Disediakan seadanya',
+        'Permainan ini disediakan seadanya, tanpa sebarang jaminan. Tiada janji bahawa ia berjalan tanpa ralat atau bahawa kemajuan yang disimpan sentiasa kekal, dan tiada liabiliti bagi sebarang kerugian akibat memainkannya.',
+      ),
+    ],
+  },
+  th: {
+    title: 'ข้อตกลงผู้ใช้',
+    subtitle: `ข้อกำหนดในการเล่น ${GAME_NAME}`,
+    sections: [
+      section(
+        'เล่นฟรีเพื่อความบันเทิงส่วนตัว',
+        `${GAME_NAME} เล่นได้ฟรีสำหรับการใช้งานส่วนตัว คุณเล่นได้มากเท่าที่ต้องการเพื่อความบันเทิงของคุณเอง`,
+      ),
+      section(
+        'สกุลเงินในเกมไม่มีมูลค่าเป็นเงิน',
+        'เหรียญ คริสตัล เศษ แกนคริสตัล และไอเทมอื่นทั้งหมดมีอยู่ในเกมเท่านั้น สกุลเงินในเกมไม่มีมูลค่าเป็นเงิน และไม่สามารถซื้อหรือแลกเปลี่ยนได้ ทั้งกับเงินจริง สินค้า หรือระหว่างผู้เล่น',
+        'รางวัลจากการดูโฆษณาจำลองเป็นเพียงไอเทมในเกมเท่านั้น',
+      ),
+      section(
+        'ความคืบหน้าที่บันทึกไว้',
+        'ความคืบหน้าของคุณถูกเก็บไว้ในพื้นที่จัดเก็บของเบราว์เซอร์นี้บนอุปกรณ์นี้เท่านั้น (ดูนโยบายความเป็นส่วนตัว) การล้างข้อมูลเว็บไซต์จะลบความคืบหน้าอย่างถาวร',
+      ),
+      section(
+        'ให้บริการตามสภาพ',
+        'เกมนี้ให้บริการตามสภาพ โดยไม่มีการรับประกันใด ๆ ไม่มีการรับรองว่าเกมจะทำงานได้โดยไม่มีข้อผิดพลาด หรือว่าความคืบหน้าที่บันทึกไว้จะคงอยู่เสมอ และไม่รับผิดชอบต่อความเสียหายใด ๆ ที่เกิดจากการเล่น',
+      ),
+    ],
+  },
 };
 
-/** The text of each host page. */
-export const PAGE_TEXTS: Readonly<Record<HostPage, PageText>> = { privacy: PRIVACY, agreement: AGREEMENT };
-
-/** The consent dialog's title, facts and buttons. */
-export const CONSENT_TEXT = {
-  title: 'Your privacy',
-  paragraphs: [
-    `${GAME_NAME} has no account and collects no personal data.`,
-    "Your progress and settings stay only in this browser's storage on this device, and go when the site data is cleared.",
-    'Ads are simulated by the page: no ad network, no cookies, no tracking. Analytics events are written only to the browser console. The game sends nothing anywhere.',
-    'Whatever you choose, the game plays the same.',
-  ],
-  accept: 'Accept',
-  decline: 'Decline',
-  /** The line that shows the choice on record. */
-  choiceLine: { accepted: 'Your current choice: Accepted', declined: 'Your current choice: Declined', none: 'You have not chosen yet.' },
-  /** The notice when the browser's storage could not keep the choice. */
-  notKept: "Your choice could not be kept: this browser's storage is full or blocked. Your current choice is unchanged.",
-} as const;
-
-/** The texts of the simulated ad views. */
-export const AD_TEXT = {
-  badge: 'Simulated ad',
-  headline: 'Hangar broadcast',
-  body: 'This screen stands in for a video ad. It is drawn by the page itself: no ad network, no cookies, no tracking.',
-  interstitialBody: 'This screen stands in for an ad between battles. Close it to return to the arena.',
-  close: 'Close',
-  /** The countdown line while it runs. */
-  waiting: (seconds: number) => `Reward in ${seconds} s`,
-  waitingHint: 'Closing now gives no reward',
-  done: 'Reward ready',
-  doneHint: 'Close the ad to collect it',
-  nativeBadge: 'Sponsored (simulated)',
-  nativeBody: 'Your ad here: a simulated card, no ad network.',
-} as const;
-
-/** A language the host's own screens are written in. */
-export type HostLanguage = 'en' | 'zh';
-
-/** The language of the host's screens for the device's locale: Chinese for "zh…", English otherwise. */
-export function hostLanguage(locale: string | undefined): HostLanguage {
-  return /^zh\b/i.test(locale ?? '') ? 'zh' : 'en';
+/** The text of a host page in a language. */
+export function pageText(page: HostPage, lang: HostLanguage): PageText {
+  return (page === 'privacy' ? PRIVACY : AGREEMENT)[lang];
 }
 
 /** The texts of the screen the host shows once the game has ended. */
@@ -146,11 +591,10 @@ export interface EndText {
   readonly restart: string;
 }
 
-/** The end screen in each language. */
-export const END_TEXTS: Readonly<Record<HostLanguage, EndText>> = {
-  en: { title: 'The game has ended', body: 'Thanks for playing. Your progress is saved on this device.', restart: 'Play again' },
-  zh: { title: '游戏已结束', body: '感谢游玩，你的进度已保存在本设备上。', restart: '重新开始' },
-};
+/** The end screen's texts in a language. */
+export function endText(lang: HostLanguage): EndText {
+  return { title: hostText('end.title', lang), body: hostText('end.body', lang), restart: hostText('end.restart', lang) };
+}
 
 /** The texts of the prompt to turn a device held upright. */
 export interface RotateText {
@@ -160,8 +604,7 @@ export interface RotateText {
   readonly body: string;
 }
 
-/** The turn-your-device prompt in each language. */
-export const ROTATE_TEXTS: Readonly<Record<HostLanguage, RotateText>> = {
-  en: { title: 'Turn your device', body: 'The arena is played in landscape. Turn your device sideways to go on; the game waits for you.' },
-  zh: { title: '请横置设备', body: '竞技场需横屏游玩，请将设备横过来继续，游戏会暂停等你。' },
-};
+/** The turn-your-device prompt's texts in a language. */
+export function rotateText(lang: HostLanguage): RotateText {
+  return { title: hostText('rotate.title', lang), body: hostText('rotate.body', lang) };
+}

@@ -8,9 +8,10 @@ describe('glossary', () => {
     expect(localText('狂暴铁犀', 'Furious Rhino', 4)).toBe('Tê Giác Cuồng Nộ');
   });
 
-  it('fails on a missing entry, a missing Chinese text or a missing slot value', () => {
+  it('fails on a missing entry, a Chinese text other than the glossary\'s or a missing slot value', () => {
     expect(() => tr('No such thing', 2)).toThrow(/no entry for "No such thing"/);
-    expect(() => tr('Swift Assassin', 0)).toThrow(/no Chinese/);
+    expect(() => tr('No such thing', 1)).toThrow(/no entry for "No such thing"/);
+    expect(() => localText('狂暴犀牛', 'Furious Rhino', 4)).toThrow(/"狂暴铁犀" in Chinese/);
     expect(() => fill('Transform{n}', 3, {})).toThrow(/\{n\}/);
     expect(() => fill('Nothing {n}', 3, { n: 1 })).toThrow(/no template/);
   });

@@ -1,12 +1,20 @@
-// The glossary behind every table text in Indonesian, Portuguese, Vietnamese, Malay and Thai.
-// Entries are keyed by the English text and written by hand (no translation service is used);
-// each domain file (terms, hero, skill, equip…) registers its own entries at import.
+// The glossary of the game's words in its seven languages. The data tables take their texts from
+// it, a caption that is one term is its row, and every sentence of the text table, the captions
+// and the tables writes a term the way it is written here (usage.ts finds the uses, a test holds
+// them). Entries are keyed by the English text and written by hand (no translation service is
+// used); each domain file (terms, hero, skill, equip…) registers its own entries at import.
 import type { Lang } from '../common';
 
-/** The hand-written translations of one English text (optionally with its Chinese text). */
+/** A glossary column: a language's code. */
+export type Column = 'zh' | 'en' | 'id' | 'pt' | 'vi' | 'ms' | 'th';
+
+/** The code of each language column, in column order. */
+export const COLUMNS: readonly Column[] = ['zh', 'en', 'id', 'pt', 'vi', 'ms', 'th'];
+
+/** The hand-written translations of one English text, with its Chinese text. */
 export interface Entry {
-  /** Chinese, when the glossary is the text's one source (otherwise the table gives it). */
-  zh?: string;
+  /** Chinese. */
+  zh: string;
   /** Indonesian. */
   id: string;
   /** Portuguese (Brazilian). */
@@ -17,15 +25,23 @@ export interface Entry {
   ms: string;
   /** Thai. */
   th: string;
+  /**
+   * Other grammatical forms of the same word, by language (a verb beside its noun, a passive,
+   * a form with a prefix): a sentence that uses one of them uses the term.
+   */
+  forms?: Partial<Record<Column, readonly string[]>>;
 }
 
 /** Glossary column of each translated language. */
 const COLUMN = { 2: 'id', 3: 'pt', 4: 'vi', 5: 'ms', 6: 'th' } as const;
 
 const terms = new Map<string, Entry>();
+/** English keys of entries that are whole sentences (a daily task), not words other texts use. */
+const sentences = new Set<string>();
 
 function sameEntry(a: Entry, b: Entry): boolean {
-  return a.zh === b.zh && a.id === b.id && a.pt === b.pt && a.vi === b.vi && a.ms === b.ms && a.th === b.th;
+  return a.zh === b.zh && a.id === b.id && a.pt === b.pt && a.vi === b.vi && a.ms === b.ms && a.th === b.th &&
+    JSON.stringify(a.forms ?? {}) === JSON.stringify(b.forms ?? {});
 }
 
 /** Adds entries to the glossary; an English text defined twice must be defined the same way. */
@@ -39,14 +55,40 @@ export function defineTerms(entries: Record<string, Entry>): void {
 
 /** The text of an English text in a language: the English itself for 1, the glossary otherwise; throws when it has none. */
 export function tr(en: string, lang: Lang): string {
-  if (lang === 1) return en;
   const entry = terms.get(en);
   if (!entry) throw new Error(`glossary: no entry for "${en}"`);
-  if (lang === 0) {
-    if (entry.zh === undefined) throw new Error(`glossary: no Chinese for "${en}"`);
-    return entry.zh;
-  }
+  if (lang === 1) return en;
+  if (lang === 0) return entry.zh;
   return entry[COLUMN[lang]];
+}
+
+/** One text in all seven languages, in column order (what a caption or a text-table row holds). */
+export type SevenTexts = [zh: string, en: string, id: string, pt: string, vi: string, ms: string, th: string];
+
+/** A glossary term in all seven languages, in column order. */
+export function termRow(en: string): SevenTexts {
+  return [0, 1, 2, 3, 4, 5, 6].map((lang) => tr(en, lang as Lang)) as SevenTexts;
+}
+
+/** The English keys of every term: each entry of the glossary but the whole sentences. */
+export function glossaryTerms(): string[] {
+  return [...terms.keys()].filter((en) => !sentences.has(en));
+}
+
+/** The ways a term may be written in a language: its glossary text, then its other forms. */
+export function termForms(en: string, lang: Lang): string[] {
+  const entry = terms.get(en);
+  if (!entry) throw new Error(`glossary: no entry for "${en}"`);
+  return [tr(en, lang), ...(entry.forms?.[COLUMNS[lang]] ?? [])];
+}
+
+/**
+ * Adds entries that are whole sentences, translated as a whole: they are looked up like terms,
+ * but no other text is expected to contain them, so the words inside them are checked instead.
+ */
+export function defineSentences(entries: Record<string, Entry>): void {
+  defineTerms(entries);
+  for (const en of Object.keys(entries)) sentences.add(en);
 }
 
 /** True when the glossary has the English text. */
@@ -99,8 +141,9 @@ export function assertTranslated(en: string, text: string, lang: Lang): string {
   return text;
 }
 
-/** The text of a language: the Chinese or English as given, else the glossary's translation, checked. */
+/** The text of a language: the Chinese or English as given, else the glossary's translation, checked; the glossary's Chinese must be the one given. */
 export function localText(zh: string, en: string, lang: Lang): string {
+  if (tr(en, 0) !== zh) throw new Error(`glossary: "${en}" is "${tr(en, 0)}" in Chinese, not "${zh}"`);
   if (lang === 0) return zh;
   return assertTranslated(en, tr(en, lang), lang);
 }

@@ -5,5 +5,8 @@ import './hero';
 import './skill';
 import './equip';
 
-export { tr, fill, localText, assertTranslated, sameTextAllowed, hasTerm, defineTerms, defineTemplates, TEMPLATES, SAME_AS_ENGLISH } from './glossary';
-export type { Entry } from './glossary';
+export {
+  tr, termRow, termForms, glossaryTerms, fill, localText, assertTranslated, sameTextAllowed, hasTerm, defineTerms, defineSentences, defineTemplates,
+  TEMPLATES, SAME_AS_ENGLISH, COLUMNS,
+} from './glossary';
+export type { Column, Entry, SevenTexts } from './glossary';
