@@ -1,4 +1,3 @@
-import './fonts';
 import { startGame } from '../src/boot';
 import { director, DirectorEvent } from '../src/engine/index';
 import { HostCore } from '../src/host/HostCore';
@@ -46,4 +45,7 @@ void bootWeb(startGame, host).then((runtime) => {
   runtime.hold(host.portrait);
   // Ending the game ends the app: the host takes its views down and shows its end screen.
   director.on(DirectorEvent.END, () => host.endGame());
+  // The fonts' declarations are a large stylesheet that would hold the page's scripts back;
+  // they come once the first frame is shown, and texts drawn before are drawn again.
+  void runtime.firstFrame.then(() => import('./fonts'));
 });

@@ -1,6 +1,7 @@
 import type { HostPage } from '../HostCore';
 import { closeButton, el } from './dom';
-import { HOST_LANGUAGE_TAGS, hostText, pageText, type HostLanguage } from './hostTexts';
+import { HOST_LANGUAGE_TAGS, hostText, type HostLanguage } from './hostTexts';
+import type { PageText } from './pageTexts';
 
 /** A host page over the game: title, scrollable text, close. */
 export class PolicyPage {
@@ -45,10 +46,22 @@ export class PolicyPage {
     return this.shownPage;
   }
 
-  /** Shows a page from its top. */
+  /** Shows a page from its top; its text arrives with the pages' texts, fetched on first use. */
   show(page: HostPage): void {
-    const text = pageText(page, this.lang);
+    if (this.element.dataset.page !== page) {
+      this.title.textContent = '';
+      this.subtitle.textContent = '';
+      this.body.replaceChildren();
+    }
     this.element.dataset.page = page;
+    this.shownPage = page;
+    this.element.hidden = false;
+    void import('./pageTexts').then(({ pageText }) => {
+      if (this.shownPage === page) this.fill(pageText(page, this.lang));
+    });
+  }
+
+  private fill(text: PageText): void {
     this.title.textContent = text.title;
     this.subtitle.textContent = text.subtitle;
     this.body.replaceChildren();
@@ -58,8 +71,6 @@ export class PolicyPage {
       for (const p of section.paragraphs) s.append(el('p', 'hv-text', p));
       this.body.append(s);
     }
-    this.shownPage = page;
-    this.element.hidden = false;
     this.body.scrollTop = 0;
     this.body.focus({ preventScroll: true });
   }

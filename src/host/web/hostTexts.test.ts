@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GAME_NAME, HOST_LANGUAGES, HOST_TEXTS, deviceLanguageTag, hostLanguage, hostText, pageText, type HostTextKey } from './hostTexts';
+import { GAME_NAME, HOST_LANGUAGES, HOST_TEXTS, deviceLanguageTag, hostLanguage, hostText, type HostTextKey } from './hostTexts';
+import { pageText } from './pageTexts';
 
 const SCRIPT: Record<string, RegExp> = { zh: /\p{Script=Han}/u, th: /\p{Script=Thai}/u };
 const slotsOf = (text: string): string => (text.match(/\{[a-z]+\}/g) ?? []).sort().join();
