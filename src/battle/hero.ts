@@ -156,6 +156,12 @@ export class hero extends fighter {
     if (rec) logger.log('trial combat power', vv.gameMgr.getZNum(rec));
   }
 
+  /** Closes the combo window and starts the next combo over at "attack1". */
+  updataResetAttack(): void {
+    super.updataResetAttack();
+    this._attackNum = 1;
+  }
+
   /** Starts the attack of a slot pressed on a skill button (or by the tutorial, without one). */
   setAttack(slot: number, button?: Node | null): void {
     const rec = this._heroData;

@@ -13,7 +13,16 @@ import {
   type SceneBuilder,
   type TouchPhase,
 } from '../core/index';
-import { resources, PrefabRegistry, JsonFileProvider, AtlasFileProvider, FrameFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
+import {
+  resources,
+  PrefabRegistry,
+  JsonFileProvider,
+  AtlasFileProvider,
+  FrameFileProvider,
+  type PendingLoad,
+  type PrefabBuilder,
+  type ResourceProvider,
+} from '../resources/index';
 import {
   installDevice,
   ManualClock,
@@ -57,6 +66,8 @@ export interface HeadlessOptions {
   manualLoader?: boolean;
   /** Folder JSON resources are read from. */
   resourceRoot?: string;
+  /** Asked before the resource files, so a test can serve its own skeletons (or other assets) by path. */
+  skeletons?: ResourceProvider;
   /** Also print log lines to the console. */
   echoLogs?: boolean;
   /** Runs after the engine is reset and the device installed, before the first scene (game boots hook in here). */
@@ -242,6 +253,7 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   const prefabs = new PrefabRegistry();
   for (const [path, b] of Object.entries(options.prefabs ?? {})) prefabs.registerPrefab(path, b);
   resources.addProvider(prefabs);
+  if (options.skeletons) resources.addProvider(options.skeletons);
   const files = nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT);
   resources.addProvider(new JsonFileProvider(files));
   resources.addProvider(new AtlasFileProvider(files));
