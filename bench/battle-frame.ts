@@ -2,6 +2,7 @@
 // in the overlap test, stepped headless for 3,600 frames.
 import { performance } from 'node:perf_hooks';
 import { createHeadless } from '../src/engine/testing/index';
+import { RESOURCE_ROOT } from '../src/testing/resourceRoot';
 import {
   BoxCollider,
   Component,
@@ -40,7 +41,7 @@ class Shot extends Component {
 }
 
 function run(): void {
-  const h = createHeadless({ scenes: { Battle: () => new Scene('Battle') }, firstScene: 'Battle' });
+  const h = createHeadless({ scenes: { Battle: () => new Scene('Battle') }, firstScene: 'Battle', resourceRoot: RESOURCE_ROOT });
   const scene = h.director.getScene()!;
   const paths = ['textrue/hero/role_002', 'textrue/hero/robot_004'];
   const data: SkeletonData[] = [];

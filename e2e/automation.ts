@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { AutomationHandle } from '../src/engine/render/automation';
-import { errorLines, type AllowedLine } from '../src/engine/testing/errorLines';
+import type { AutomationHandle } from '../src/engine/render/index';
+import { errorLines, type AllowedLine } from '../src/engine/testing/index';
 
 type GameWindow = Window & { game?: AutomationHandle };
 

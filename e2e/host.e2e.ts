@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import type { KRMSdkFacade } from '../src/platform/KRMHelper';
@@ -179,7 +179,7 @@ test.describe('ads', () => {
       const w = window as HostWindow;
       w.gameHost!.setAdSetting('15', '1+100');
       // Interstitials wait for the tutorial's end; this test stands in for a later battle.
-      w.fw!.isGuide = false;
+      w.fw!.setIsGuide(false);
       w.fw!.playAd('15');
     });
     const v = page.locator('[data-host-view="interstitial"]');
@@ -199,7 +199,7 @@ test.describe('ads', () => {
       page.evaluate(
         ([t, l, w, h]) => {
           const fw = (window as HostWindow).fw!;
-          fw.isGuide = false;
+          fw.setIsGuide(false);
           fw.showNativeAd(t, l, w, h);
         },
         [top, left, width, height],
@@ -310,7 +310,7 @@ test.describe('on a small phone screen', () => {
     await open(page);
     await page.evaluate(() => {
       const fw = (window as HostWindow).fw!;
-      fw.isGuide = false;
+      fw.setIsGuide(false);
       fw.showNativeAd(400, 40, 360, 200);
     });
     const box = await page.locator('[data-host-view="nativeAd"]').boundingBox();
@@ -337,4 +337,33 @@ test.describe('on a small phone screen', () => {
     await expect(page.locator('[data-host-view="page"]')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/host-page-phone.png', animations: 'disabled' });
   });
+});
+
+test('the consent dialog says when the browser cannot keep the choice, and stays open until one is kept', async ({ page }) => {
+  await open(page);
+  const dialog = page.locator('[data-host-view="consent"]');
+  const notice = dialog.getByRole('alert');
+  // Storage that refuses the consent key, as a full or blocked one does.
+  await page.evaluate(() => {
+    const w = window as Window & { keepWrites?: Storage['setItem'] };
+    w.keepWrites = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'host.gdprConsent') throw new DOMException('full', 'QuotaExceededError');
+      w.keepWrites!.call(this, key, value);
+    };
+  });
+  await page.evaluate(() => (window as HostWindow).gameKRM!.KRM_showGDPRDialogInGame());
+  await expect(dialog).toBeVisible();
+  await expect(notice).toBeHidden();
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('could not be kept');
+  await expect(dialog).toContainText('You have not chosen yet.');
+  expect(await logTexts(page)).toContain('host: the consent choice "accepted" could not be kept');
+  await page.evaluate(() => {
+    Storage.prototype.setItem = (window as Window & { keepWrites?: Storage['setItem'] }).keepWrites!;
+  });
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => (window as HostWindow).gameHost!.consentChoice)).toBe('accepted');
 });

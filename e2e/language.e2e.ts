@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AutomationHandle, NodeInfo } from '../src/engine/render/automation';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 

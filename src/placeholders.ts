@@ -1,6 +1,7 @@
 import { buildScene, comp, node, Canvas, Label, Node, Sprite, type ComponentClass, type NodeSpec, type PrefabEntry, type Scene } from './engine/index';
 import { ownFrame } from './art/ownFrame';
 import { BATTLE_STAND_INS } from './battle/standIns';
+import { HANGAR } from './art/palette';
 
 /** A bare root named after its file, standing in for a prefab until its screen is built. */
 function bare(path: string): PrefabEntry {
@@ -34,7 +35,7 @@ export function placeholderScene(name: string, controller: ComponentClass, ...ex
       node(
         'Canvas',
         { comps: [comp(Canvas), comp(controller)] },
-        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: ownFrame(`scene/${name}`, 'bg', 1136, 640, { kind: 'backdrop', colors: ['#0b1630', '#ffb020'] }) })] }),
+        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: ownFrame(`scene/${name}`, 'bg', 1136, 640, { kind: 'backdrop', colors: [HANGAR.navy, HANGAR.amber] }) })] }),
         node('label', { width: 600, height: 80, comps: [comp(Label, { string: name, fontSize: 48, lineHeight: 56 })] }),
         ...extra,
       ),

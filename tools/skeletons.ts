@@ -1,8 +1,7 @@
 // Skeleton data of every skeleton the catalogues name: fighter bodies and their effects, the
 // projectiles and explosions, the ultimates' back glows, and the localized text skeletons. Each is
 // a "<path>.skel.json" file under the resources folder, compact JSON.
-import type { SkeletonJson } from '../src/engine/skeleton/index';
-import { skeletonFileOf } from '../src/engine/skeleton/SkeletonFileProvider';
+import { skeletonFileOf, type SkeletonJson } from '../src/engine/skeleton/index';
 import { g_effects, g_heroEffectRes, g_heroRes } from '../src/foundation/resPath';
 import type { GeneratedFiles, Generator } from './genlib';
 import { FIGHTER_LOOKS } from './data/fighterSlots';

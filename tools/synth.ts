@@ -1,7 +1,7 @@
 // A small synthesizer for the generated sounds: oscillators, noise, a state-variable filter,
 // envelopes and a 16-bit WAV writer. Everything is plain arithmetic on a seeded random
 // source, so the same recipe gives the same bytes on every run.
-import { SeededRandom } from '../src/engine/device/SeededRandom';
+import { SeededRandom } from '../src/engine/device/index';
 
 /** Waveform of a layer. */
 export type Wave = 'sine' | 'square' | 'saw' | 'tri' | 'noise';

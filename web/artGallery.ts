@@ -11,7 +11,7 @@ import {
   type Scene,
 } from '../src/engine/index';
 import { Canvas, Label, Sprite } from '../src/engine/ui/index';
-import { captionFor, loadCaptions, type CaptionLookup, type CaptionTable } from '../src/engine/render/art/index';
+import { captionFor, loadCaptions, type CaptionLookup, type CaptionTable } from '../src/engine/render/index';
 import { bootWeb } from './webBoot';
 
 // One frame of every kind of generated art, loaded from the real atlas manifests, with demo

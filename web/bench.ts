@@ -1,7 +1,7 @@
 import { Application, Container, Sprite as PixiSprite } from 'pixi.js';
 import { Node, Scene, Skeleton, SkeletonData, Sprite, SpriteFrame, director, view } from '../src/engine/index';
 import { PixiRenderer } from '../src/engine/render/index';
-import { DEMO_FIGHTER_ANIMATIONS, demoFighterJson } from '../src/engine/testing/demoFighter';
+import { DEMO_FIGHTER_ANIMATIONS, demoFighterJson } from '../src/engine/demo/index';
 
 // One page, two ways of drawing the same 2,000 moving sprites (20 groups of 100): through our
 // node tree and renderer, and as bare PixiJS objects. Each frame's main-thread time of the

@@ -13,16 +13,17 @@ import {
   WebStore,
   fetchFileReader,
   device,
+  director,
   installDevice,
+  view,
   logger,
   resources,
   type KeyValueStore,
   type NativeHost,
 } from '../src/engine/index';
-import { BrowserRuntime } from '../src/engine/render/index';
-import { loadCaptions } from '../src/engine/render/art/index';
-import { HowlerAudio } from '../src/engine/audio/HowlerAudio';
+import { BrowserRuntime, HowlerAudio, loadCaptions } from '../src/engine/render/index';
 import type { GameEnv } from '../src/boot';
+import { registerArtPainters } from '../src/art/painters';
 
 const RESOURCES_PREFIX = '../assets/resources/';
 
@@ -47,21 +48,18 @@ function webStore(): KeyValueStore {
 }
 
 /**
- * Boots a page: the renderer and its frame loop, the web device (localStorage, the system clock,
- * Math.random, and the native host when one is given), the prefab registry and the resource files,
- * then `start`, then the first frame.
+ * Boots a page: the web device (localStorage, the system clock, Math.random, and the native host
+ * when one is given), the prefab registry and the resource files, then `start` and its first logic
+ * step, then the renderer with the game's painters and the first frame, drawn at once.
+ * The renderer's start waits on the network and the GPU, so the game starts while it does: the
+ * first scene's loads are already in flight when the renderer comes up.
  * With `?automation` in the URL the page exposes `window.game` for browser tests.
  */
 export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost): Promise<BrowserRuntime | null> {
   const automation = new URLSearchParams(window.location.search).has('automation');
-  let runtime: BrowserRuntime;
-  try {
-    runtime = await BrowserRuntime.create({ automation });
-  } catch (e) {
-    logger.error('renderer could not start:', e);
-    document.body.textContent = 'This browser cannot run the game (WebGL is not available).';
-    return null;
-  }
+  const renderer = BrowserRuntime.create({ automation });
+  // Until the renderer is up, the error is held here; it is reported below.
+  renderer.catch(() => {});
   installDevice({
     store: webStore(),
     clock: new SystemClock(),
@@ -81,16 +79,32 @@ export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost):
   resources.addProvider(new FrameFileProvider(files));
   resources.addProvider(new AudioManifestProvider(files));
   resources.addProvider(new SkeletonFileProvider(files));
-  // Pictures that carry words show them once the caption table is in (blank until then).
-  loadCaptions(runtime.renderer.drawContext.panels);
-  installAudioBackend(
-    new HowlerAudio(import.meta.glob<string>('../assets/resources/sound/*.wav', { query: '?url', import: 'default', eager: true })),
-  );
+  // The sound files are fetched and decoded once the first frame is on screen.
+  const audio = new HowlerAudio(import.meta.glob<string>('../assets/resources/sound/*.wav', { query: '?url', import: 'default', eager: true }), {
+    deferred: true,
+  });
+  installAudioBackend(audio);
+  // The first scene's set-up reads the screen's shape (the canvas fit).
+  view.setFrameSize(Math.max(1, window.innerWidth), Math.max(1, window.innerHeight));
   try {
     start({ prefabs });
+    director.tick();
   } catch (e) {
     logger.error('start-up threw:', e);
   }
+  let runtime: BrowserRuntime;
+  try {
+    runtime = await renderer;
+  } catch (e) {
+    logger.error('renderer could not start:', e);
+    director.end();
+    document.body.textContent = 'This browser cannot run the game (WebGL is not available).';
+    return null;
+  }
+  registerArtPainters(runtime.renderer.drawContext.panels.painters);
+  // Pictures that carry words show them once the caption table is in (blank until then).
+  loadCaptions(runtime.renderer.drawContext.panels);
   runtime.start();
+  void runtime.firstFrame.then(() => setTimeout(() => audio.warmUp(), 0));
   return runtime;
 }

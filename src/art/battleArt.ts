@@ -2,15 +2,16 @@
 // (skills, tactic badges) and the small skeletons it plays (hit flash, countdown, red flash).
 import { SkeletonData, SpriteAtlas, type FrameStyle, type SkeletonJson, type SpriteFrame } from '../engine/index';
 import { ownFrame } from './ownFrame';
+import { HANGAR } from './palette';
 
 /** The battle's colours, in the hangar look of the other screens. */
 export const BATTLE_COLORS = Object.freeze({
-  navy: '#0b1630',
-  steel: '#47607f',
-  steelDark: '#1f2d40',
-  cyan: '#22e3ff',
-  amber: '#ffb020',
-  text: '#f2f8ff',
+  navy: HANGAR.navy,
+  steel: HANGAR.steel,
+  steelDark: HANGAR.steelDark,
+  cyan: HANGAR.cyan,
+  amber: HANGAR.amber,
+  text: HANGAR.text,
   hp: '#ff4a5a',
   energy: '#3fd0ff',
   ground: '#1c2a3f',
@@ -18,7 +19,7 @@ export const BATTLE_COLORS = Object.freeze({
   red: '#ff2a2a',
   green: '#35e07a',
   violet: '#c05cff',
-  sky: ['#0b1630', '#2f5f8f'],
+  sky: [HANGAR.navy, HANGAR.grid],
   bossSky1: ['#2a0b16', '#8f2f3f'],
   bossSky2: ['#160b2a', '#5f2f8f'],
 } as const);

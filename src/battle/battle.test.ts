@@ -4,7 +4,7 @@ import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial, fixtureSkeletons, startBattle, toPhase, type BattleSetup } from '../testing/battle';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_guideNum, g_DataMgr } from '../foundation/DataMgr';
-import { vv } from '../foundation/vv';
+import { vvNeed } from '../foundation/vv';
 import type { ZsRow } from '../foundation/tableTypes';
 import { liveGame } from './liveGame';
 import { DECISION } from './enemy';
@@ -38,8 +38,8 @@ describe('first start', () => {
     const h = bootGame({ skeletons: fixtureSkeletons() });
     h.runUntil(() => h.sceneName() === 'Game', 300);
     const gc = liveGame()!;
-    expect(vv.gameMgr.gameModel).toBe(G_GAMEMODEL.MODE_GUIDE);
-    expect(vv.gameMgr.curZsData!.map((r) => r.ID)).toEqual([1]);
+    expect(vvNeed('gameMgr').gameModel).toBe(G_GAMEMODEL.MODE_GUIDE);
+    expect(vvNeed('gameMgr').curZsData!.map((r) => r.ID)).toEqual([1]);
     expect(gc._guidPause).toBe(true);
     const x = gc.enemy!.x;
     h.runUntil(() => h.sceneName() === 'Hall', 60);
@@ -57,7 +57,7 @@ describe('battle set-up by mode', () => {
     ['a boss battle without a mecha', { mode: G_GAMEMODEL.MODE_BOSS, bossHero: null }],
   ] as [string, BattleSetup][])('%s logs and returns to the hall', (_what, setup) => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
-    if (setup.mode === G_GAMEMODEL.MODE_BOSS) setup.boss = vv.gameMgr.bossList![0];
+    if (setup.mode === G_GAMEMODEL.MODE_BOSS) setup.boss = vvNeed('gameMgr').bossList![0];
     startBattle(h, setup);
     h.runUntil(() => h.sceneName() === 'Hall', 5);
     expect(h.logs.some((l) => l.text.startsWith('battle cannot start'))).toBe(true);
@@ -67,17 +67,17 @@ describe('battle set-up by mode', () => {
   it('a boss at 0 HP never starts', () => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
     g_DataMgr.curBossSaveData = { ...g_DataMgr.bossSaveArr![0], HpNum: 0 };
-    startBattle(h, { mode: G_GAMEMODEL.MODE_BOSS, bossHero: 1, boss: vv.gameMgr.bossList![0] });
+    startBattle(h, { mode: G_GAMEMODEL.MODE_BOSS, bossHero: 1, boss: vvNeed('gameMgr').bossList![0] });
     h.runUntil(() => h.sceneName() === 'Hall', 5);
   });
 
   it.each([
-    ['campaign stage 1', { stage: 1 }, () => vv.gameMgr.levelList![0].monstID, '第1关'],
-    ['the arena', { mode: G_GAMEMODEL.MODE_ARENA, monstId: 1 }, () => vv.gameMgr.jjMonstList![0].ID, null],
+    ['campaign stage 1', { stage: 1 }, () => vvNeed('gameMgr').levelList![0].monstID, '第1关'],
+    ['the arena', { mode: G_GAMEMODEL.MODE_ARENA, monstId: 1 }, () => vvNeed('gameMgr').jjMonstList![0].ID, null],
   ] as [string, BattleSetup, () => number, string | null][])('%s fights its own opponent', (_what, setup, id, label) => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
     const gc = startBattle(h, setup)!;
-    const want = vv.gameMgr.gameModel === G_GAMEMODEL.MODE_ARENA ? vv.gameMgr.jjMonstList! : vv.gameMgr.monstArr!;
+    const want = vvNeed('gameMgr').gameModel === G_GAMEMODEL.MODE_ARENA ? vvNeed('gameMgr').jjMonstList! : vvNeed('gameMgr').monstArr!;
     const row = want.find((r) => r.ID === id())!;
     expect(gc.enemyComp()!._monstData!.HP).toBe(row.HP);
     const lv = h.find('Canvas/timeNode/lvshow')!;
@@ -121,7 +121,7 @@ describe('damage and energy', () => {
   ] as [string, ZsRow[], number, number][])('a landed hit with %s', (_what, tactics, start, after) => {
     const { gc } = fight();
     calm(gc, gc.hero!.x + 200);
-    vv.gameMgr.curZsData = tactics;
+    vvNeed('gameMgr').curZsData = tactics;
     gc._mycurHL = start;
     gc.enemyComp()!.byAttck(0, gc.heroComp()!._heroData!.skill[0]);
     expect(gc._mycurHL).toBe(after);
@@ -138,7 +138,7 @@ describe('damage and energy', () => {
   it('a shield that zeroes the hit still pays the attacker and knocks the defender', () => {
     const { gc } = fight();
     calm(gc);
-    vv.gameMgr.curZsData = [tactic(6, 100)];
+    vvNeed('gameMgr').curZsData = [tactic(6, 100)];
     const me = gc.heroComp()!;
     const hp = me._curHP;
     me.byAttck(0, gc.enemyComp()!._monstData!.skill[0]);
@@ -148,7 +148,7 @@ describe('damage and energy', () => {
   it('life steal never lifts the attacker above full HP', () => {
     const { gc } = fight();
     calm(gc);
-    vv.gameMgr.curZsData = [tactic(7, 100)];
+    vvNeed('gameMgr').curZsData = [tactic(7, 100)];
     const me = gc.heroComp()!;
     me._curHP = me.getHP() - 1;
     gc.enemyComp()!.byAttck(0, me._heroData!.skill[0]);
@@ -158,7 +158,7 @@ describe('damage and energy', () => {
   it('a hit that kills both (the reflect first) is the attacker\'s defeat, and nothing changes after it', () => {
     const { h, gc } = fight();
     calm(gc);
-    vv.gameMgr.cureZsData = [tactic(5, 100)];
+    vvNeed('gameMgr').cureZsData = [tactic(5, 100)];
     const me = gc.heroComp()!;
     const foe = gc.enemyComp()!;
     me._curHP = 1;
@@ -229,7 +229,7 @@ describe('the player', () => {
 
   it('a trial mecha fights with its own row', () => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
-    const row = vv.gameMgr.tryList![0][0];
+    const row = vvNeed('gameMgr').tryList![0][0];
     const gc = startBattle(h, { stage: 1, tryHero: row })!;
     expect(gc.heroComp()!._heroData).toBe(row);
     expect([gc._myMaxHP, gc._myMaxHL]).toEqual([row.HP, row.energy]);

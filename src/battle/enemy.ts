@@ -2,7 +2,7 @@ import { logger, type Node } from '../engine/index';
 import { g_getDataInArr, g_getEffectRes, g_getRandom, g_getRes, g_checkLen } from '../foundation/GameConst';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { vv } from '../foundation/vv';
+import { vv, vvNeed } from '../foundation/vv';
 import type { SkillRow, ZsRow } from '../foundation/tableTypes';
 import { fighter, type FighterRecord } from './fighter';
 import { liveGame } from './liveGame';
@@ -64,7 +64,7 @@ export class enemy extends fighter {
 
   /** Builds the opponent of the battle mode; false when it has no record. */
   initMonster(id: number): boolean {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     let rec: FighterRecord | null;
     if (gm.gameModel === G_GAMEMODEL.MODE_ARENA || gm.gameModel === G_GAMEMODEL.MODE_PK) rec = g_getDataInArr(id, gm.jjMonstList);
     else if (gm.gameModel === G_GAMEMODEL.MODE_BOSS) rec = gm.curTZBossData as FighterRecord | null;
@@ -103,7 +103,7 @@ export class enemy extends fighter {
     if (!rec) return;
     this.showZB(rec.equip, 0);
     this.showZB(rec.bsEquip, 1);
-    rec.zdlNum = vv.gameMgr.getZNum(rec);
+    rec.zdlNum = vvNeed('gameMgr').getZNum(rec);
     logger.log('enemy combat power', rec.zdlNum);
   }
 
@@ -189,7 +189,7 @@ export class enemy extends fighter {
 
   /** The tactics, one every 0.5 s, silent; the last arms the hiding. */
   showBuffEffect(): void {
-    const list = vv.gameMgr.cureZsData;
+    const list = vvNeed('gameMgr').cureZsData;
     if (!list || list.length === 0 || !this.zsNode) return;
     this.zsNode.active = true;
     list.forEach((row, i) => {
@@ -277,7 +277,7 @@ export class enemy extends fighter {
       this.setMove(this._mdir);
       return;
     }
-    if (!vv.gameMgr.curZsData?.length || this._isAttack || this._isBlock) return;
+    if (!vvNeed('gameMgr').curZsData?.length || this._isAttack || this._isBlock) return;
     if (this.checkSkillToAttack() !== DECISION.ATTACK) {
       if (this._jumpNum === 0 && this._isColObj) this.setjump();
       this.setMove(this._mdir);

@@ -15,7 +15,7 @@ import {
 import { g_audios, g_prefabPath } from '../foundation/resPath';
 import { ZS_SKILL_ANINAMES, YZ_POS_Y, g_checkLen } from '../foundation/GameConst';
 import { languageSkeletonPath } from '../foundation/languageData';
-import { vv } from '../foundation/vv';
+import { vv, vvNeed } from '../foundation/vv';
 import type { StatBlock, ZsRow } from '../foundation/tableTypes';
 import { liveGame } from './liveGame';
 import { skillRowOf } from './skillRows';
@@ -561,7 +561,7 @@ export abstract class fighter extends Component {
   /** The damage step of one hit. */
   setHP(skillID: number): void {
     const gc = liveGame();
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const rec = this.record;
     if (!gc || !gm || !rec || gc.resultCounted()) return;
     const attacker = this.foe();
@@ -630,7 +630,7 @@ export abstract class fighter extends Component {
     let gain = this.guideEnergyGain();
     if (gain === null) {
       gain = 15;
-      for (const t of this.tactics()) if (t.ID === 4 || t.ID === 104) gain = vv.gameMgr.getZSBuff(t, gain);
+      for (const t of this.tactics()) if (t.ID === 4 || t.ID === 104) gain = vvNeed('gameMgr').getZSBuff(t, gain);
     }
     this.barHL = Math.min(this.barHL + gain, this.maxHL);
     liveGame()?.updateInfo();
@@ -752,7 +752,7 @@ export abstract class fighter extends Component {
 
   /** Dresses part IDs of a form (0 normal, 1 transformed) by their rows' part keys. */
   protected dressIds(ids: readonly number[] | undefined, form: number): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const list = form === 1 ? gm?.bsEquipList : gm?.equipList;
     const keys: string[] = [];
     for (const id of ids ?? []) {

@@ -35,7 +35,7 @@ import { G_guideNum, G_tcControlTimes, g_DataMgr, setGuideNum, setTcControlTimes
 import { g_audios, g_loadPrefab, g_prefabPath, g_skinAtlas } from '../foundation/resPath';
 import { getText, languageSkeletonPath } from '../foundation/languageData';
 import { VimoGlobal } from '../foundation/VimoGlobal';
-import { vv } from '../foundation/vv';
+import { vv, vvNeed } from '../foundation/vv';
 import type { BattleController } from '../foundation/controllers';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID } from '../platform/KRMHelper';
@@ -152,7 +152,7 @@ export class game extends Component implements BattleController {
     G_gameEvent.init();
     this.node.addComponent(gameAdd);
     vv.sceneMgr?.preLoadScene('Hall', () => logger.log('Next scene preloaded---Hall'));
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     gm.playBGMusic();
     this.headAtlas = g_getAtlas(g_skinAtlas.jjHead);
     this._mapInfo = { min_x: 0, max_x: 500, bound_minX: -1038, bound_maxX: 1600 };
@@ -200,7 +200,7 @@ export class game extends Component implements BattleController {
     const bg = G_createPrefab(g_loadPrefab.bgground);
     if (!holder || !bg) return;
     holder.addChild(bg);
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     let variant = 'bg_0';
     if (gm.gameModel === G_GAMEMODEL.MODE_BOSS) variant = gm.curTZBossData?.ID === 2 ? 'bg_2' : 'bg_1';
     for (const c of bg.children) c.active = c.name === variant;
@@ -219,7 +219,7 @@ export class game extends Component implements BattleController {
 
   /** Why the battle of the set-up cannot be built, or null. */
   private buildProblem(): string | null {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (!KNOWN_MODES.has(gm.gameModel)) return `no battle mode ${String(gm.gameModel)}`;
     if (gm.gameModel === G_GAMEMODEL.MODE_BOSS) {
       if (gm.curTZBossHero == null) return 'no mecha for the boss battle';
@@ -237,7 +237,7 @@ export class game extends Component implements BattleController {
     if (this.abandoned) return;
     this.abandoned = true;
     logger.log(`battle cannot start: ${reason}; back to the hall`);
-    vv.sceneMgr.openScene('Hall');
+    vvNeed('sceneMgr').openScene('Hall');
   }
 
   /** Creates the player's fighter, then the opponent, the display and the tactic choice. */
@@ -271,7 +271,7 @@ export class game extends Component implements BattleController {
 
   /** Chooses and creates the opponent of the mode and reports the start; false when the battle cannot go on. */
   createMonstor(): boolean {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     let id: number | undefined;
     let label = false;
     switch (gm.gameModel) {
@@ -332,7 +332,7 @@ export class game extends Component implements BattleController {
   initShow(arg?: number): void {
     const me = this.heroComp();
     const foe = this.enemyComp();
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (me) {
       this._myMaxHP = me.getHP();
       this._myMaxHL = me.getHL();
@@ -371,7 +371,7 @@ export class game extends Component implements BattleController {
 
   /** Opens the tactic choice (upgraded after a revive), or in the tutorial starts with tactic 1. */
   showStart(arg?: number): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (arg === 1) {
       this._isfhzsSelect = true;
       this.addTacticChoice();
@@ -391,7 +391,7 @@ export class game extends Component implements BattleController {
 
   /** Shows the tactic badges, plays both tactic effects and runs the countdown. */
   setStart(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const mine = gm.curZsData?.[0];
     if (mine) this.setBadge(this.node.find('timeNode/myBuff'), mine.pzType, mine.ID);
     const theirs = gm.cureZsData ?? [];
@@ -418,7 +418,7 @@ export class game extends Component implements BattleController {
 
   /** The 4-second countdown (the tutorial's first start shows its overlay instead). */
   showTimes(): void {
-    if (vv.gameMgr.gameModel === G_GAMEMODEL.MODE_GUIDE && G_guideNum === 0) {
+    if (vvNeed('gameMgr').gameModel === G_GAMEMODEL.MODE_GUIDE && G_guideNum === 0) {
       this.showguide();
       return;
     }
@@ -441,7 +441,7 @@ export class game extends Component implements BattleController {
 
   /** Starts the 60-second clock, or shows the VS mark in boss and tutorial battles. */
   startTime(): void {
-    const mode = vv.gameMgr.gameModel;
+    const mode = vvNeed('gameMgr').gameModel;
     const clocked = mode !== G_GAMEMODEL.MODE_BOSS && mode !== G_GAMEMODEL.MODE_GUIDE;
     if (this.timeLabel) this.timeLabel.node.active = clocked;
     if (this.vsNode) this.vsNode.active = !clocked;
@@ -473,7 +473,7 @@ export class game extends Component implements BattleController {
     this._resultCounted = true;
     this.unschedule(this.tick);
     if (this.vsNode) this.vsNode.active = false;
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (win) {
       this._curLvNum += 1;
       if (gm.gameModel === G_GAMEMODEL.MODE_ARENA && gm.curjjSelectIndex != null) {
@@ -547,7 +547,7 @@ export class game extends Component implements BattleController {
 
   /** A new opponent and a new start against it. */
   reStartGame(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     gm.curZsData = null;
     const me = this.heroComp();
     if (this.hero) this.hero.setPosition(HERO_POS.x, HERO_POS.y);
@@ -578,7 +578,7 @@ export class game extends Component implements BattleController {
 
   /** A new player's fighter at full HP against the same opponent, with an upgraded tactic choice. */
   resumHero(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     gm.curZsData = null;
     this.reCreateHero(1);
     if (gm.gameModel === G_GAMEMODEL.MODE_LEVEL) this._curLvNum = gm._curSelectLv;
@@ -600,7 +600,7 @@ export class game extends Component implements BattleController {
 
   /** The battle music of the mode, looped. */
   playBgmusic(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const clip = this.musics[gm.gameModel === G_GAMEMODEL.MODE_LEVEL ? 0 : 1];
     if (clip) gm._curMusic = audioEngine.playMusic(clip, true, 1);
   }
@@ -630,7 +630,7 @@ export class game extends Component implements BattleController {
   /** Steers the player's fighter with the joystick, moves the camera and scrolls the scenery. */
   setMove(dir: Vec2): void {
     const me = this.heroComp();
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const guide = gm.gameModel === G_GAMEMODEL.MODE_GUIDE;
     if (guide && G_guideNum === 1) {
       me?.setMove(this.still.set(0, 0));
@@ -750,14 +750,14 @@ export class game extends Component implements BattleController {
     const slot = Number(btn.name.slice(btn.name.lastIndexOf('_') + 1));
     if (!(slot >= 0 && slot <= 4)) return;
     if (btn.getChildByName('suo')?.active) {
-      vv.configMgr.addTips(getText(103));
+      vvNeed('configMgr').addTips(getText(103));
       return;
     }
     if (slot >= 1 && slot <= 3 && btn.getChildByName('cd')?.active) return;
     if (slot === 4) {
       const need = skillRowOf(me._heroData?.skill[4])?.ndEnergy ?? 0;
       if (this._mycurHL < need) {
-        vv.configMgr.addTips(getText(102));
+        vvNeed('configMgr').addTips(getText(102));
         return;
       }
     }
@@ -771,14 +771,14 @@ export class game extends Component implements BattleController {
     if (name === 'btn_back') {
       // The battle is decided: the result screen is on its way and the pause would hide it.
       if (this._resultCounted) return;
-      vv.gameMgr.playEffect(g_audios.click);
+      vvNeed('gameMgr').playEffect(g_audios.click);
       this.setGamePause(true);
       const n = G_createPrefab(g_loadPrefab.tc_pause);
       if (n) this.node.addChild(n);
     } else if (name === 'btn_jump') {
       this.heroComp()?.setjump();
     } else if (name === 'btn_intro') {
-      vv.gameMgr.playEffect(g_audios.click);
+      vvNeed('gameMgr').playEffect(g_audios.click);
     }
   }
 
@@ -791,7 +791,7 @@ export class game extends Component implements BattleController {
     if (!this._guidNode || !this._guidNode.isValid) {
       if (this.guideLoading) return;
       this.guideLoading = true;
-      vv.configMgr.loadPrefab(g_prefabPath.gameGuide, (prefab) => {
+      vvNeed('configMgr').loadPrefab(g_prefabPath.gameGuide, (prefab) => {
         this.guideLoading = false;
         if (!this.isValid || !this.layerNode || (this._guidNode && this._guidNode.isValid)) return;
         const n = instantiate(prefab);

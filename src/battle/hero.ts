@@ -3,7 +3,7 @@ import { g_getDataInArr, g_getEffectRes, g_getRes, g_checkLen } from '../foundat
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_guideNum, g_DataMgr } from '../foundation/DataMgr';
 import { g_audios } from '../foundation/resPath';
-import { vv } from '../foundation/vv';
+import { vv, vvNeed } from '../foundation/vv';
 import type { BsHeroSaveData, HeroSaveData } from '../foundation/g_Data';
 import type { StatName, ZsRow } from '../foundation/tableTypes';
 import { fighter, type FighterRecord } from './fighter';
@@ -60,7 +60,7 @@ export class hero extends fighter {
 
   /** Builds the fighter from the battle set-up; the stats are complete when it returns. */
   initHero(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     let mecha = Number(gm.gameModel === G_GAMEMODEL.MODE_BOSS ? gm.curTZBossHero : gm.curChuzHero);
     let rec = g_getDataInArr(mecha, gm.heroList) as FighterRecord | null;
     if (gm.tryHeroData) {
@@ -97,7 +97,7 @@ export class hero extends fighter {
     const rec = this._heroData;
     if (!rec) return;
     for (const save of this.saves()) if (save) this.updataHerosx(save);
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     const boosted =
       (gm.gameModel === G_GAMEMODEL.MODE_LEVEL && gm.curCDjjData?.qlType === 1) ||
       (gm.gameModel === G_GAMEMODEL.MODE_ARENA && gm.gkQltzType === 1);
@@ -117,7 +117,7 @@ export class hero extends fighter {
   /** Adds the stats of every worn part of one save record, at its level. */
   updataHerosx(save: HeroSaveData | BsHeroSaveData): void {
     const rec = this._heroData;
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (!rec) return;
     const transformed = (save as Partial<HeroSaveData>).jjiaState === undefined;
     const parts = transformed ? gm.bsEquipList : gm.equipList;
@@ -153,7 +153,7 @@ export class hero extends fighter {
     const rec = this._heroData;
     this.showtyZB(rec?.equip, 0);
     this.showtyZB(rec?.bsEquip, 1);
-    if (rec) logger.log('trial combat power', vv.gameMgr.getZNum(rec));
+    if (rec) logger.log('trial combat power', vvNeed('gameMgr').getZNum(rec));
   }
 
   /** Closes the combo window and starts the next combo over at "attack1". */
@@ -260,7 +260,7 @@ export class hero extends fighter {
   }
 
   protected onLanded(): void {
-    if (vv.gameMgr.gameModel === G_GAMEMODEL.MODE_GUIDE && G_guideNum === 5) liveGame()?.showguide();
+    if (vvNeed('gameMgr').gameModel === G_GAMEMODEL.MODE_GUIDE && G_guideNum === 5) liveGame()?.showguide();
   }
 
   private blockedBeforeHit = false;
@@ -272,7 +272,7 @@ export class hero extends fighter {
 
   protected afterHit(): void {
     const gc = liveGame();
-    if (!gc || !this.blockedBeforeHit || vv.gameMgr.gameModel !== G_GAMEMODEL.MODE_GUIDE || G_guideNum !== 2) return;
+    if (!gc || !this.blockedBeforeHit || vvNeed('gameMgr').gameModel !== G_GAMEMODEL.MODE_GUIDE || G_guideNum !== 2) return;
     gc._guidPause = true;
     this.setBlock(false);
     this.setState('standby', true);
@@ -281,13 +281,13 @@ export class hero extends fighter {
 
   /** The tactic effect with the buff sound; the fighter learns its foe here. */
   showBuffEffect(): void {
-    const row = vv.gameMgr.curZsData?.[0];
+    const row = vvNeed('gameMgr').curZsData?.[0];
     const gc = liveGame();
     if (row) {
       this.showTactic(this.tacticSkin(row), 'animation');
       this.onBuffEffectComplete();
     }
-    vv.gameMgr.playEffect(g_audios.buff);
+    vvNeed('gameMgr').playEffect(g_audios.buff);
     this._attackObj = gc?.enemy ?? null;
   }
 

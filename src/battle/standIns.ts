@@ -4,7 +4,7 @@ import { BlockInputEvents, Button, Component, Label, Sprite, buildTree, comp, ha
 import { BATTLE_COLORS, battleFrame } from '../art/battleArt';
 import { g_getDataInArr } from '../foundation/GameConst';
 import { setGuideNum } from '../foundation/DataMgr';
-import { vv } from '../foundation/vv';
+import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { liveGame } from './liveGame';
 
@@ -14,7 +14,7 @@ export class tc_zs extends Component {
 
   start(): void {
     const gc = liveGame();
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     if (gc) gc._isfhzsSelect = false;
     const row = g_getDataInArr(1, gm.zsList);
     gm.curZsData = row ? [row] : [];
@@ -42,7 +42,7 @@ export class gameOver extends Component {
       liveGame()?.reCreateHero();
       this.node.destroy();
     } else if (name === 'btn_back') {
-      vv.sceneMgr.openScene('Hall');
+      vvNeed('sceneMgr').openScene('Hall');
     }
   }
 }
@@ -64,8 +64,8 @@ export class gameGuide extends Component {
 
   initGameGuide(): void {
     setGuideNum(-1);
-    fw.isGuide = false;
-    vv.sceneMgr.openScene('Hall');
+    fw.setIsGuide(false);
+    vvNeed('sceneMgr').openScene('Hall');
   }
 }
 

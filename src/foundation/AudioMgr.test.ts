@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadless } from '../engine/testing/index';
+import { RESOURCE_ROOT } from '../testing/resourceRoot';
 import { Scene, silentAudio } from '../engine/index';
 import { AudioMgr } from './AudioMgr';
 
@@ -7,7 +8,7 @@ const CLICK = 'sound/click';
 const BUFF = 'sound/buff';
 
 function boot(options: { store?: Record<string, string>; manualLoader?: boolean } = {}) {
-  const h = createHeadless({ scenes: { Hall: () => new Scene('Hall') }, firstScene: 'Hall', ...options });
+  const h = createHeadless({ scenes: { Hall: () => new Scene('Hall') }, firstScene: 'Hall', resourceRoot: RESOURCE_ROOT, ...options });
   AudioMgr.init();
   return h;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../engine/testing/index';
-import { DataEncrypt, EncType } from './DataEncrypt';
+import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
+import { DataEncrypt, EncType, MAX_CORRUPT_COPIES } from './DataEncrypt';
 import { freshData } from './g_Data';
 
 describe('DataEncrypt', () => {
@@ -20,6 +20,49 @@ describe('DataEncrypt', () => {
     expect(DataEncrypt.getEncItem(name)).toEqual(value);
     expect(h.store.getItem(`20220509${name}_corrupt`)).toBe(corrupt ? raw : null);
     expect(h.logs.some((l) => l.text === 'getEncItem parse error ' + name)).toBe(corrupt);
+  });
+
+  const copies = (h: HeadlessHandle, name: string) =>
+    Object.entries(h.store.snapshot()).filter(([k]) => k.startsWith(`20220509${name}_corrupt`));
+
+  it.each([
+    ['a first corruption', {}, [['_corrupt', '{new']]],
+    ['a second one keeps the first copy', { _corrupt: '{old' }, [['_corrupt', '{old'], ['_corrupt2', '{new']]],
+    ['a third one', { _corrupt: '{a', _corrupt2: '{b' }, [['_corrupt', '{a'], ['_corrupt2', '{b'], ['_corrupt3', '{new']]],
+    ['the same text again: no second copy', { _corrupt: '{a', _corrupt2: '{new' }, [['_corrupt', '{a'], ['_corrupt2', '{new']]],
+  ])('%s', (_, before, after) => {
+    const kept = Object.fromEntries(Object.entries(before).map(([k, v]) => ['20220509signData' + k, v]));
+    const h = createHeadless({ store: { ...kept, '20220509signData': '{new' } });
+    expect(DataEncrypt.getEncItem('signData')).toBeNull();
+    expect(copies(h, 'signData')).toEqual(after.map(([k, v]) => ['20220509signData' + k, v]));
+    expect(DataEncrypt.setEncItem('signData', { signDay: 1 })).toBe(true);
+  });
+
+  it('keeps no more than a few copies, then logs and lets the default replace the entry', () => {
+    const kept = Object.fromEntries(['', '2', '3', '4', '5'].map((n) => [`20220509signData_corrupt${n}`, `{${n}`]));
+    const h = createHeadless({ store: { ...kept, '20220509signData': '{new' } });
+    expect(DataEncrypt.getEncItem('signData')).toBeNull();
+    expect(copies(h, 'signData')).toHaveLength(MAX_CORRUPT_COPIES);
+    expect(h.logs.some((l) => l.text.startsWith(`getEncItem: signData has ${MAX_CORRUPT_COPIES} unreadable copies kept already`))).toBe(true);
+    expect(DataEncrypt.setEncItem('signData', { signDay: 1 })).toBe(true);
+  });
+
+  it('with a full store the unreadable entry stays as it is until its copy fits, and says so once', () => {
+    const h = createHeadless({ store: { '20220509signData': '{oops', '20220509taskData': '{"hyPoint":4}' } });
+    h.store.quotaBytes = h.store.usedBytes();
+    expect(DataEncrypt.getEncItem('signData')).toBeNull();
+    expect(DataEncrypt.setEncItem('signData', {})).toBe(false);
+    expect(DataEncrypt.setEncItem('signData', { a: 1 })).toBe(false);
+    expect(h.store.getItem('20220509signData')).toBe('{oops');
+    expect(copies(h, 'signData')).toEqual([]);
+    expect(h.logs.filter((l) => l.text.startsWith('getEncItem: no room for a copy of signData'))).toHaveLength(1);
+    // Other records are written as the store allows.
+    expect(DataEncrypt.setEncItem('taskData', { hyPoint: 5 })).toBe(true);
+    h.store.quotaBytes = undefined;
+    expect(DataEncrypt.getEncItem('signData')).toBeNull();
+    expect(copies(h, 'signData')).toEqual([['20220509signData_corrupt', '{oops']]);
+    expect(DataEncrypt.setEncItem('signData', {})).toBe(true);
+    expect(h.store.getItem('20220509signData')).toBe('{}');
   });
 
   it('writes plain JSON under the prefixed name and reads back every field, unknown ones and null included', () => {

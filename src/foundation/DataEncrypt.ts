@@ -1,4 +1,4 @@
-import { device, logger } from '../engine/index';
+import { device, logger, registerReset } from '../engine/index';
 
 /** Names of the eight save records; each value equals its key and names the record's store entry. */
 export const EncType = {
@@ -18,8 +18,19 @@ export type EncType = (typeof EncType)[keyof typeof EncType];
 /** Prefix of every save entry's key in the store. */
 export const ENC_KEY_PREFIX = '20220509';
 
-/** Suffix of the key under which an unreadable entry's raw text is kept. */
+/** Suffix of the key under which an unreadable entry's raw text is kept ("_corrupt2" and on for later ones). */
 export const CORRUPT_SUFFIX = '_corrupt';
+
+/** Copies of unreadable entries kept per record: "_corrupt", then "_corrupt2" up to "_corrupt" + this. */
+export const MAX_CORRUPT_COPIES = 5;
+
+/**
+ * Records whose unreadable entry could not be copied aside: the store keeps the entry as it is and
+ * no write replaces it, so the game runs on the record's default in memory until a copy fits.
+ */
+const heldBack = new Set<string>();
+
+registerReset('DataEncrypt', () => heldBack.clear());
 
 /** Records kept as JSON arrays; the others are JSON objects. */
 const LIST_RECORDS: ReadonlySet<string> = new Set<string>([EncType.heroData, EncType.bsHeroData, EncType.bossData]);
@@ -38,12 +49,14 @@ function keepNull(_key: string, value: unknown): unknown {
 
 /**
  * The save layer: each record is plain JSON text under "20220509" + its name. An entry that
- * cannot be used is kept aside under its key + "_corrupt" and read as no value, so the start-up
- * rebuilds the default instead of failing on the first field it touches.
+ * cannot be used is kept aside under its key + "_corrupt" (a later one beside the earlier copies)
+ * and read as no value, so the start-up rebuilds the default instead of failing on the first
+ * field it touches. The entry is replaced only once its copy is stored.
  */
 export const DataEncrypt = {
-  /** Stores a value as JSON under the record's key; false (logged) when the store refused it. */
+  /** Stores a value as JSON under the record's key; false when the store refused it (logged) or the record is held back (said once, when it was read). */
   setEncItem(name: string, value: unknown): boolean {
+    if (heldBack.has(name)) return false;
     let text: string;
     try {
       text = JSON.stringify(value, keepNull) ?? 'null';
@@ -60,22 +73,44 @@ export const DataEncrypt = {
   getEncItem(name: string): unknown {
     const key = ENC_KEY_PREFIX + name;
     const text = device.store.getItem(key);
-    if (text === null || text === '') return null;
+    if (text === null || text === '') {
+      heldBack.delete(name);
+      return null;
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch {
       return setAside(key, name, text);
     }
-    if (value === null) return null;
-    if (!hasRecordShape(name, value)) return setAside(key, name, text);
+    if (value !== null && !hasRecordShape(name, value)) return setAside(key, name, text);
+    heldBack.delete(name);
     return value;
   },
 };
 
-/** Keeps an unusable entry's raw text beside it and reports it as no value. */
+/** Keeps an unusable entry's raw text beside it and reports it as no value; without room for the copy the entry is held back. */
 function setAside(key: string, name: string, text: string): null {
-  device.store.setItem(key + CORRUPT_SUFFIX, text);
   logger.error('getEncItem parse error ' + name);
+  const kept = keepCopy(key, text);
+  if (kept === 'refused') {
+    heldBack.add(name);
+    logger.error(`getEncItem: no room for a copy of ${name}; the entry stays as it is and the game runs on the default until a copy fits`);
+    return null;
+  }
+  heldBack.delete(name);
+  if (kept === 'no slot') logger.error(`getEncItem: ${name} has ${MAX_CORRUPT_COPIES} unreadable copies kept already; this one is not kept`);
   return null;
+}
+
+/** Stores the text under the first free copy key (or finds it there already). */
+function keepCopy(key: string, text: string): 'kept' | 'refused' | 'no slot' {
+  for (let n = 1; n <= MAX_CORRUPT_COPIES; n++) {
+    const copyKey = key + CORRUPT_SUFFIX + (n === 1 ? '' : String(n));
+    const there = device.store.getItem(copyKey);
+    if (there === text) return 'kept';
+    if (there !== null) continue;
+    return device.store.setItem(copyKey, text) ? 'kept' : 'refused';
+  }
+  return 'no slot';
 }

@@ -17,6 +17,9 @@ import {
 import { freshData } from './g_Data';
 import { GameMgr } from './GameMgr';
 import { TABLE_LISTS } from './tables';
+import { G_createPrefab } from './GameConst';
+import { g_loadPrefab } from './resPath';
+import { getAward } from './getAward';
 
 /** Saturday 2 January 2027, morning. */
 const SAT = new Date(2027, 0, 2, 9, 0);
@@ -46,6 +49,22 @@ const BOSS_ROWS = [
   { ID: 1, maxTztime: 2, HP: 50000 },
   { ID: 2, maxTztime: 2, HP: 100000 },
 ];
+
+describe('before the start-up', () => {
+  it('the object records are their defaults; a list or working copy read too early says what it waits for', () => {
+    createHeadless();
+    expect([g_DataMgr.pinfo, g_DataMgr.signData, g_DataMgr.gameInfo, g_DataMgr.taskData, g_DataMgr.guideinfo]).toEqual(
+      (['pinfodata', 'signData', 'gameData', 'taskData', 'guideData'] as const).map((n) => freshData(n)),
+    );
+    expect(g_DataMgr.pinfo.spArr[1] + 10).toBe(10);
+    expect(() => g_DataMgr.need('heroSaveArr')).toThrow('g_DataMgr.heroSaveArr is not there yet: the mecha records are made when the "hero" table arrives');
+    expect(() => g_DataMgr.need('curBossSaveData')).toThrow(/boss room/);
+    g_DataMgr.initSaveData();
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(g_DataMgr.need('heroSaveArr')).toBe(g_DataMgr.heroSaveArr);
+    expect(g_DataMgr.need('curHeroSaveData')).toBe(g_DataMgr.curHeroSaveData);
+  });
+});
 
 describe('new day', () => {
   const d = (y: number, m: number, day: number) => toLocalDate(new Date(y, m - 1, day, 12).getTime());
@@ -126,6 +145,56 @@ describe('player record', () => {
   });
 });
 
+describe('numbers stored as text', () => {
+  const today = { tsaveTime: 2, tsaveDate: '2027-01-02' };
+  const fixedLines = (h: HeadlessHandle, name: string) => h.logs.filter((l) => l.text.startsWith(`${name}: fields fixed:`));
+
+  it.each([
+    [
+      'SilverCoin',
+      { coin: '100', yxCoin: ' 7 ', spArr: ['5', null, 2, 'a'], loginTime: null, level: true, czJJia: '2', languageData: '3', nickname: 5 },
+      { coin: 100, yxCoin: 7, spArr: [5, 0, 2, 0, 0], loginTime: 0, level: 1, czJJia: 2, languageData: '3', nickname: 5 },
+    ],
+    [
+      'gameData',
+      { ...today, playNum: '4', winNum: 'NaN', dfjjStates: 'none', bossPairData: { 3: '2', 4: 'x' }, cdgkData: [1], brokenjjIdArr: 7 },
+      { ...today, playNum: 4, winNum: 0, dfjjStates: [0, 0, 0, 0, 0], bossPairData: { 3: 2, 4: 0 }, cdgkData: {}, brokenjjIdArr: [] },
+    ],
+    ['signData', { ...today, signDay: '3', mfcjbxArr: [1, '1', {}] }, { ...today, signDay: 3, mfcjbxArr: [1, 1, 0] }],
+    ['taskData', { ...today, kvthNum: '2', zxTimeCount: Infinity, ylBoxArr: ['1', 0, 0, 0] }, { ...today, kvthNum: 2, zxTimeCount: 0, ylBoxArr: [1, 0, 0, 0] }],
+    ['guideData', { bossGuideNum: '2', dfjjGuideNum: [] }, { bossGuideNum: 2, dfjjGuideNum: 0 }],
+  ])('%s: a numeric text becomes its number, anything else not a number the default, in one log line', (name, record, after) => {
+    const h = start({ [name]: record });
+    expect(stored(h, name)).toMatchObject(after);
+    expect(fixedLines(h, name)).toHaveLength(1);
+  });
+
+  it('fixes the fields of list records too, and stores the list', () => {
+    const h = start({
+      heroData: [{ ...freshData('heroSaveData'), ID: 1, getType: '1', zbzNum: '2', yyZbLvMap: { tou: '3' }, jsSkillArr: [1, '1'] }, ...ids(2, 9).map((ID) => ({ ...freshData('heroSaveData'), ID }))],
+    });
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(stored<Rec[]>(h, 'heroData')[0]).toMatchObject({ ID: 1, getType: 1, zbzNum: 2, yyZbLvMap: { tou: 3 }, jsSkillArr: [1, 1] });
+    expect(fixedLines(h, 'heroData')).toHaveLength(1);
+  });
+
+  it('coins stored as "100" and a 650-coin prize make 750', () => {
+    const h = bootGame({ store: enc({ SilverCoin: { ...freshData('pinfodata'), guidNum: 7, coin: '100', yxCoin: '5' } }) });
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    const dialog = G_createPrefab(g_loadPrefab.getAward)!;
+    h.find('Canvas')!.addChild(dialog);
+    dialog.getComponent(getAward)!.initShowAward(650, 65);
+    expect([g_DataMgr.pinfo.coin, g_DataMgr.pinfo.yxCoin]).toEqual([750, 70]);
+    expect(stored(h, 'SilverCoin')).toMatchObject({ coin: 750, yxCoin: 70 });
+  });
+
+  it('leaves a record with sound numbers as it is, without a log line', () => {
+    const h = start({ SilverCoin: { ...freshData('pinfodata'), coin: 12, spArr: [1, 2, 3, 4, 5] } });
+    expect(stored(h, 'SilverCoin')).toMatchObject({ coin: 12, spArr: [1, 2, 3, 4, 5] });
+    expect(h.logs.filter((l) => l.text.includes('fields fixed'))).toEqual([]);
+  });
+});
+
 describe('record lists', () => {
   const hero = (ID: unknown) => ({ ...freshData('heroSaveData'), ID, getType: ID === 1 ? 1 : 0 });
 
@@ -159,6 +228,30 @@ describe('record lists', () => {
     else expect(h.store.getItem('20220509heroData')).toBe(raw);
   });
 
+  it.each([
+    ['a null entry', [null], ids(1, 9).map(hero)],
+    [
+      'entries that are no mecha records among good ones',
+      [hero(1), null, 5, 'x', [hero(2)], { ID: null }, { getType: 1 }, { ID: 'two' }, hero(3)],
+      [hero(1), hero(3), hero(2), ...ids(4, 9).map(hero)],
+    ],
+  ])('stored mechas: %s → dropped (logged), the list completed by ID', (_, entries, after) => {
+    const h = start({ heroData: entries });
+    g_DataMgr.initSaveHeroData(HERO_ROWS);
+    expect(g_DataMgr.heroSaveArr).toEqual(after);
+    expect(stored(h, 'heroData')).toEqual(after);
+    expect(h.logs.filter((l) => l.text.startsWith('heroData: dropped'))).toHaveLength(1);
+    expect(() => GameMgr.getInstance().fragmentChange(0)).not.toThrow();
+  });
+
+  it('drops a damaged form record too', () => {
+    const h = start({ bsHeroData: [null, { ID: 2, zbzNum: 2 }] });
+    g_DataMgr.initSaveBsHeroData(BS_ROWS, HERO_ROWS);
+    expect(g_DataMgr.bsHeroSaveArr!.map((r) => r.ID)).toEqual([2, 1, ...ids(3, 9)]);
+    expect(g_DataMgr.bsHeroSaveArr![0].zbzNum).toBe(2);
+    expect(h.logs.filter((l) => l.text.startsWith('bsHeroData: dropped'))).toHaveLength(1);
+  });
+
   it('leaves the lists alone until the mecha table has rows', () => {
     start();
     g_DataMgr.initSaveHeroData(null);
@@ -177,6 +270,9 @@ describe('record lists', () => {
     ['another date, same day of month', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 3, 5), spent, full],
     ['older start-up without a date, same day', { saveTime: 5 }, new Date(2027, 3, 5), spent, spent],
     ['no saveTime at all', { saveTime: undefined }, new Date(2027, 3, 5), spent, spent],
+    ['a damaged entry first, next day', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 6), [null, ...spent], full],
+    ['only boss 2 stored, next day: each its own row', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 6), [spent[1]], [full[1], full[0]]],
+    ['only boss 2 stored, same day: boss 1 appended full', { saveTime: 5, saveDate: '2027-03-05' }, new Date(2027, 2, 5), [spent[1]], [spent[1], full[0]]],
   ])('bosses: %s', (_, pinfo, at, bosses, after) => {
     const h = start({ SilverCoin: { ...freshData('pinfodata'), ...pinfo }, ...(bosses ? { bossData: bosses } : {}) }, at);
     g_DataMgr.initSaveBossData(BOSS_ROWS);
@@ -283,6 +379,25 @@ describe('through the start-up', () => {
     expect(stored(h, 'signData')).toMatchObject({ signDay: 1, signWeek: 1, xycjNum: 10 });
     // The mecha list is rebuilt when the "hero" table brings its rows.
     expect(stored<Rec[]>(h, 'heroData')).toHaveLength(9);
+  });
+
+  it('an unreadable record met with a full store: the entry is kept as it was, the game runs on the default', () => {
+    const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    // Longer than the default, so the default alone would still fit where the copy does not.
+    const unreadable = '{oops' + ' '.repeat(2000);
+    h.store.setItem('20220509signData', unreadable);
+    h.store.quotaBytes = h.store.usedBytes();
+    setGuideNum(-1);
+    director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    expect(h.store.getItem('20220509signData')).toBe(unreadable);
+    expect(h.store.getItem('20220509signData_corrupt')).toBeNull();
+    expect(g_DataMgr.signData).toMatchObject({ signDay: 1, xycjNum: 10, tsaveDate: '2027-01-02' });
+    expect(h.logs.filter((l) => l.text.startsWith('getEncItem: no room for a copy of signData'))).toHaveLength(1);
+    expect(stored(h, 'SilverCoin').loginTime).toBe(2);
   });
 
   it('refused writes: the start-up completes, errors are logged, the records live on in memory', () => {

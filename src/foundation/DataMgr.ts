@@ -1,7 +1,8 @@
-import { device, registerReset, type LocalDate } from '../engine/index';
+import { device, logger, registerReset, type LocalDate } from '../engine/index';
 import { DataEncrypt, EncType } from './DataEncrypt';
 import {
   freshData,
+  g_Data,
   type BossSaveData,
   type BsHeroSaveData,
   type GameData,
@@ -12,6 +13,7 @@ import {
   type TaskData,
 } from './g_Data';
 import { g_getDataInArr, MAX_STRENGTH } from './GameConst';
+import { fixRecordFields } from './recordShape';
 import { GameMgr } from './GameMgr';
 
 export type { PinfoData } from './g_Data';
@@ -99,6 +101,14 @@ function isRecord(v: unknown): v is Loose {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A stored list entry that can be a record: an object whose `ID` is a number or a number's text. */
+function isListEntry(v: unknown): v is Loose {
+  if (!isRecord(v)) return false;
+  const id = v.ID;
+  if (typeof id === 'number') return Number.isFinite(id);
+  return typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id));
+}
+
 /** A number and its decimal text are the same ID; no value matches nothing. */
 function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -114,6 +124,18 @@ function fillMissing(rec: Loose, field: string, value: unknown): void {
 }
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
+
+/** Logs in one line what the shape check changed in a record; true when it changed anything. */
+function reportFixes(name: string, fixes: readonly string[]): boolean {
+  if (fixes.length === 0) return false;
+  logger.warn(`${name}: fields fixed: ${fixes.join(', ')}`);
+  return true;
+}
+
+/** Runs the shape check on an object record against its default and logs the changes. */
+function checkRecord(name: EncType, rec: Loose, def: Readonly<Loose>): void {
+  reportFixes(name, fixRecordFields(rec, def));
+}
 
 /** The rows of a table list that carry an ID, or null when the list has not arrived. */
 function tableRows(rows: unknown): Loose[] | null {
@@ -141,23 +163,36 @@ function advanceSignIn(s: SignData): void {
 
 // ---- the manager --------------------------------------------------------------------
 
+/** When each record list and working copy comes into being, for the error of a read that came too early. */
+const MADE_WHEN = {
+  heroSaveArr: 'the mecha records are made when the "hero" table arrives',
+  bsHeroSaveArr: 'the transformed-form records are made when the "hero" table arrives',
+  bossSaveArr: 'the boss records are made when the "hero" table arrives',
+  curHeroSaveData: 'the working copy of the shown mecha is made when the "hero" table arrives and when the mecha room shows a mecha',
+  curbsHeroSaveData: 'the working copy of the shown transformed form is made with the mecha one',
+  curBossSaveData: 'the boss room makes the working copy of the boss it shows',
+} as const;
+
+/** The members of `g_DataMgr` that hold no value until something makes them. */
+type PendingName = keyof typeof MADE_WHEN;
+
 /**
  * The only owner of saved state: loads, brings up to date and resets the eight records at each
  * entry of "Loading", and stores a record whole, at once, whenever a screen asks. Object records
  * are changed in place and saved; mecha, form and boss records go through a working copy and a merge.
  */
 export class DataMgr {
-  /** The live player record (empty until the start-up loads it). */
-  pinfo = {} as PinfoData;
-  /** The live sign-in record. */
-  signData = {} as SignData;
-  /** The live progress record. */
-  gameInfo = {} as GameData;
-  /** The live daily-task record. */
-  taskData = {} as TaskData;
-  /** The live introduction flags. */
-  guideinfo = {} as GuideData;
-  /** The live mecha records, one per mecha row (null until the "hero" table arrives). */
+  /** The live player record (its default until the start-up loads the stored one). */
+  pinfo: PinfoData = freshData('pinfodata');
+  /** The live sign-in record (its default until the start-up). */
+  signData: SignData = freshData('signData');
+  /** The live progress record (its default until the start-up). */
+  gameInfo: GameData = freshData('gameData');
+  /** The live daily-task record (its default until the start-up). */
+  taskData: TaskData = freshData('taskData');
+  /** The live introduction flags (their default until the start-up). */
+  guideinfo: GuideData = freshData('guideData');
+  /** The live mecha records, one per mecha row (null until the "hero" table arrives; `need` reads them where they must be there). */
   heroSaveArr: HeroSaveData[] | null = null;
   /** The live transformed-form records. */
   bsHeroSaveArr: BsHeroSaveData[] | null = null;
@@ -176,14 +211,23 @@ export class DataMgr {
   /** Milliseconds to the next stamina point, as worked out at start-up. */
   nRemainingTime = 0;
 
+  /** A record list or working copy that must be there by now; throws, naming what it waits for, while it is not. */
+  need<K extends PendingName>(name: K): NonNullable<DataMgr[K]> {
+    const value = this[name];
+    if (value === null || value === undefined) throw new Error(`g_DataMgr.${name} is not there yet: ${MADE_WHEN[name]}`);
+    return value as NonNullable<DataMgr[K]>;
+  }
+
   /** Today's local date as "YYYY-MM-DD". */
   todayDate(): string {
     return localDateText(device.clock.localDate());
   }
 
-  /** Loads the player record, then the progress, sign-in, task and introduction records. */
-  initSaveData(): void {
-    const today = device.clock.localDate();
+  /**
+   * Loads the player record, then the progress, sign-in, task and introduction records. `today`
+   * is the start-up's day, taken once when it begins, so every day test of one start-up agrees.
+   */
+  initSaveData(today: LocalDate = device.clock.localDate()): void {
     const stored = DataEncrypt.getEncItem(EncType.SilverCoin) as PinfoData | null;
     if (stored) {
       this.pinfo = stored;
@@ -199,6 +243,7 @@ export class DataMgr {
       p.saveTime = today.day;
       p.saveDate = localDateText(today);
     }
+    checkRecord(EncType.SilverCoin, p, g_Data.pinfodata);
     this.nMaxPower = MAX_STRENGTH;
     this.refillStamina(p, device.clock.now());
     this.savePinfo();
@@ -206,21 +251,22 @@ export class DataMgr {
     const gm = GameMgr.getInstance();
     gm.curSelectHero = p.czJJia;
     gm.curChuzHero = p.czJJia;
-    this.initSaveGameData();
-    this.initSaveSignData();
-    this.initSaveTaskData();
+    this.initSaveGameData(today);
+    this.initSaveSignData(today);
+    this.initSaveTaskData(today);
     this.initSaveGuideData();
   }
 
   /** Loads the progress record, with its migration and daily reset. */
-  initSaveGameData(): void {
+  initSaveGameData(today: LocalDate = device.clock.localDate()): void {
     const g = (DataEncrypt.getEncItem(EncType.gameData) as GameData | null) ?? freshData('gameData');
     fillMissing(g, 'playPKNum', 0);
     fillMissing(g, 'pkWinNum', 0);
     fillMissing(g, 'cdgkData', {});
     fillMissing(g, 'brokenjjIdArr', []);
     fillMissing(g, 'bossPairData', {});
-    dailyReset(g, device.clock.localDate(), () => {
+    checkRecord(EncType.gameData, g, g_Data.gameData);
+    dailyReset(g, today, () => {
       g.dfjjStates = zeros(5);
       g.fbLvArr = [1, 1, 1];
       g.fbOneArr = zeros(4);
@@ -238,14 +284,14 @@ export class DataMgr {
   }
 
   /** Loads the sign-in record, with its migration, daily reset and sign-in advance. */
-  initSaveSignData(): void {
+  initSaveSignData(today: LocalDate = device.clock.localDate()): void {
     const s = (DataEncrypt.getEncItem(EncType.signData) as SignData | null) ?? freshData('signData');
     fillMissing(s, 'xycjNum', 10);
     fillMissing(s, 'rankShare', 0);
     fillMissing(s, 'gkTargetIndex', 0);
     fillMissing(s, 'mrBoxTime', 1);
     fillMissing(s, 'shareOnece', 1);
-    const today = device.clock.localDate();
+    checkRecord(EncType.signData, s, g_Data.signData);
     dailyReset(s, today, () => {
       advanceSignIn(s);
       s.bjNum = 1;
@@ -263,9 +309,10 @@ export class DataMgr {
   }
 
   /** Loads the daily-task record, with its daily reset. */
-  initSaveTaskData(): void {
+  initSaveTaskData(today: LocalDate = device.clock.localDate()): void {
     const t = (DataEncrypt.getEncItem(EncType.taskData) as TaskData | null) ?? freshData('taskData');
-    dailyReset(t, device.clock.localDate(), () => {
+    checkRecord(EncType.taskData, t, g_Data.taskData);
+    dailyReset(t, today, () => {
       t.hyPoint = 0;
       for (const c of TASK_COUNTERS) t[c] = 0;
       t.ylTaskArr = [];
@@ -280,6 +327,7 @@ export class DataMgr {
   /** Loads the introduction flags. */
   initSaveGuideData(): void {
     this.guideinfo = (DataEncrypt.getEncItem(EncType.guideData) as GuideData | null) ?? freshData('guideData');
+    checkRecord(EncType.guideData, this.guideinfo, g_Data.guideData);
     this.saveGuideData();
   }
 
@@ -287,7 +335,7 @@ export class DataMgr {
   initSaveHeroData(rows: unknown): void {
     const list = tableRows(rows);
     if (!list) return;
-    const { records, changed } = this.loadList(EncType.heroData, list, (row) => ({ ...freshData('heroSaveData'), ID: row.ID as number }), true);
+    const { records, changed } = this.loadList(EncType.heroData, list, g_Data.heroSaveData, (row) => ({ ...freshData('heroSaveData'), ID: row.ID as number }), true);
     this.heroSaveArr = records;
     if (changed) DataEncrypt.setEncItem(EncType.heroData, records);
     this.curHeroSaveData = g_getDataInArr(GameMgr.getInstance().curSelectHero, records);
@@ -297,7 +345,7 @@ export class DataMgr {
   initSaveBsHeroData(rows: unknown, heroRows: unknown = GameMgr.getInstance().heroList): void {
     const list = tableRows(rows);
     if (!list) return;
-    const { records, changed } = this.loadList(EncType.bsHeroData, list, (row) => ({ ...freshData('bsHeroSaveData'), ID: row.ID as number }), true);
+    const { records, changed } = this.loadList(EncType.bsHeroData, list, g_Data.bsHeroSaveData, (row) => ({ ...freshData('bsHeroSaveData'), ID: row.ID as number }), true);
     this.bsHeroSaveArr = records;
     if (changed) DataEncrypt.setEncItem(EncType.bsHeroData, records);
     const shown = GameMgr.getInstance().curSelectHero;
@@ -306,23 +354,26 @@ export class DataMgr {
     this.curbsHeroSaveData = g_getDataInArr(bsId as number | string, records);
   }
 
-  /** Loads or creates the boss records; on a new day since the last start-up each takes its row's attempts and health back. */
-  initSaveBossData(rows: unknown): void {
+  /**
+   * Loads or creates the boss records; on a new day since the last start-up each takes the
+   * attempts and health of the row with its ID back (a record whose boss has no row keeps its own).
+   */
+  initSaveBossData(rows: unknown, today: LocalDate = device.clock.localDate()): void {
     const list = tableRows(rows);
     if (!list) return;
     const { records } = this.loadList(
       EncType.bossData,
       list,
+      g_Data.bossData,
       (row) => ({ ...freshData('bossData'), ID: row.ID as number, tzTimes: row.maxTztime as number, HpNum: row.HP as number }),
       false,
     );
-    if (isNewDay(this.pinfo.saveTime, this.pinfo.saveDate, device.clock.localDate())) {
-      const n = Math.min(records.length, list.length);
-      for (let i = 0; i < n; i++) {
-        const rec = records[i];
-        if (!isRecord(rec)) continue;
-        rec.tzTimes = list[i].maxTztime as number;
-        rec.HpNum = list[i].HP as number;
+    if (isNewDay(this.pinfo.saveTime, this.pinfo.saveDate, today)) {
+      for (const rec of records) {
+        const row = list.find((r) => sameId(r.ID, rec.ID));
+        if (!row) continue;
+        rec.tzTimes = row.maxTztime as number;
+        rec.HpNum = row.HP as number;
         rec.brokenjjIdArr = [];
         rec.boxLqArr = zeros(4);
         rec.selectJJId = 0;
@@ -381,11 +432,11 @@ export class DataMgr {
 
   /** Forgets every record and working copy (a fresh app start). */
   reset(): void {
-    this.pinfo = {} as PinfoData;
-    this.signData = {} as SignData;
-    this.gameInfo = {} as GameData;
-    this.taskData = {} as TaskData;
-    this.guideinfo = {} as GuideData;
+    this.pinfo = freshData('pinfodata');
+    this.signData = freshData('signData');
+    this.gameInfo = freshData('gameData');
+    this.taskData = freshData('taskData');
+    this.guideinfo = freshData('guideData');
     this.heroSaveArr = null;
     this.bsHeroSaveArr = null;
     this.bossSaveArr = null;
@@ -423,21 +474,34 @@ export class DataMgr {
   }
 
   /**
-   * The stored list completed against the rows: one default per row whose ID has no record
-   * (whatever the list's length), or, when nothing usable is stored, a new list whose first
-   * record is owned (`getType` 1) when `firstOwned`.
+   * The stored list completed against the rows: entries that are no record of their kind are
+   * dropped (logged) and the fields of the others checked against `def`; then one default is
+   * appended per row whose ID has no record (whatever the list's length). When no usable record
+   * is left, a new list whose first record is owned (`getType` 1) when `firstOwned`.
    */
-  private loadList<T extends Loose>(name: EncType, rows: Loose[], make: (row: Loose) => T, firstOwned: boolean): { records: T[]; changed: boolean } {
+  private loadList<T extends Loose>(
+    name: EncType,
+    rows: Loose[],
+    def: Readonly<Loose>,
+    make: (row: Loose) => T,
+    firstOwned: boolean,
+  ): { records: T[]; changed: boolean } {
     const stored = DataEncrypt.getEncItem(name);
-    if (!Array.isArray(stored) || stored.length === 0) {
-      const records = rows.map(make);
-      if (firstOwned && records.length > 0) (records[0] as Loose).getType = 1;
-      return { records, changed: true };
+    const entries = Array.isArray(stored) ? stored : [];
+    const records = entries.filter(isListEntry) as T[];
+    let changed = records.length !== entries.length;
+    if (changed) {
+      const dropped = entries.flatMap((e, i) => (isListEntry(e) ? [] : [i]));
+      logger.warn(`${name}: dropped ${dropped.length} damaged record(s) at position(s) ${dropped.join(', ')}`);
     }
-    const records = stored as T[];
-    let changed = false;
+    if (reportFixes(name, records.flatMap((r, i) => fixRecordFields(r, def, `[${i}].`)))) changed = true;
+    if (records.length === 0) {
+      const fresh = rows.map(make);
+      if (firstOwned && fresh.length > 0) (fresh[0] as Loose).getType = 1;
+      return { records: fresh, changed: true };
+    }
     for (const row of rows) {
-      if (!records.some((r) => isRecord(r) && sameId(r.ID, row.ID))) {
+      if (!records.some((r) => sameId(r.ID, row.ID))) {
         records.push(make(row));
         changed = true;
       }

@@ -86,8 +86,8 @@ export const CONSUME_STRENGTH = 5;
 export const PK_MAXTIME = 5;
 /** Manager holder with empty members (nothing reads it). */
 export const D: { GameMgr: Record<string, unknown>; mapMgr: Record<string, unknown> } = { GameMgr: {}, mapMgr: {} };
-/** Pool manager slot (nothing fills it). */
-export const g_poolMgr: unknown = null;
+/** The bullet pool slot, owned by the pool module. */
+export { g_poolMgr } from './PoolMgr';
 /** Video ad slot (nothing fills it). */
 export const vimoVideoAd: unknown = null;
 
@@ -186,7 +186,7 @@ export function g_getDataInArr<T extends { ID?: unknown }>(id: number | string, 
 
 /** The current resource cache; unset until "Loading" first runs. */
 function cache(): GlobalMgr | undefined {
-  return vv.configMgr as GlobalMgr | undefined;
+  return vv.configMgr;
 }
 
 /** A new instance of the cached prefab at path, or null (logged) when it is not cached or cannot be built. */

@@ -4,7 +4,7 @@ import { bootPastTutorial, startBattle } from '../testing/battle';
 import { Node } from '../engine/index';
 import { g_DataMgr } from './DataMgr';
 import { g_gameContol, setHallContol } from './GameConst';
-import { vv } from './vv';
+import { vvNeed } from './vv';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,37 +22,37 @@ describe('music by scene', () => {
     const h = bootTo('Hall');
     const plays = h.audio.history.filter((c) => c.op === 'play' && c.path === 'sound/bgm_hall');
     expect(plays.map((p) => [p.loop, p.volume])).toEqual([[true, 1]]);
-    expect(vv.gameMgr._curMusic).toBe(plays[0].id);
-    vv.gameMgr.setMusic(false);
+    expect(vvNeed('gameMgr')._curMusic).toBe(plays[0].id);
+    vvNeed('gameMgr').setMusic(false);
     expect(loops(h)).toEqual([]);
-    vv.gameMgr.setMusic(true);
-    vv.gameMgr.setMusic(true);
+    vvNeed('gameMgr').setMusic(true);
+    vvNeed('gameMgr').setMusic(true);
     expect(loops(h)).toEqual(['sound/bgm_hall']);
-    expect(vv.gameMgr._curMusic).toBe(h.audio.playing()[0].id);
+    expect(vvNeed('gameMgr')._curMusic).toBe(h.audio.playing()[0].id);
   });
 
   it('with music off, playBGMusic neither stops nor starts anything', () => {
     const h = bootTo('Hall');
-    vv.gameMgr.setMusic(false);
+    vvNeed('gameMgr').setMusic(false);
     h.audio.clearHistory();
-    vv.gameMgr.playBGMusic();
+    vvNeed('gameMgr').playBGMusic();
     expect(h.audio.history).toEqual([]);
   });
 
   it('in the battle, switching music on asks the battle controller', () => {
     bootTo('Game');
     const spy = vi.spyOn(g_gameContol!, 'playBgmusic');
-    vv.gameMgr.setMusic(true);
+    vvNeed('gameMgr').setMusic(true);
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
   it('without a hall controller nothing plays and one line is logged', () => {
     const h = bootTo('Hall');
-    vv.gameMgr.setMusic(false);
+    vvNeed('gameMgr').setMusic(false);
     setHallContol(null);
     const before = h.logs.length;
     h.audio.clearHistory();
-    vv.gameMgr.setMusic(true);
+    vvNeed('gameMgr').setMusic(true);
     expect(h.audio.history.filter((c) => c.op === 'play')).toEqual([]);
     expect(h.logs.slice(before).filter((l) => l.text.startsWith('playBGMusic'))).toHaveLength(1);
   });
@@ -65,9 +65,9 @@ describe('effects and the pop-in', () => {
     [true, '0.5', 0.5],
   ])('sound %s with soundVolume %s plays at %s', (on, volume, expected) => {
     const h = bootTo('Game', volume ? { soundVolume: volume } : undefined);
-    vv.gameMgr.setSound(on);
+    vvNeed('gameMgr').setSound(on);
     h.audio.clearHistory();
-    vv.gameMgr.playEffect('sound/click');
+    vvNeed('gameMgr').playEffect('sound/click');
     h.step();
     const plays = h.audio.history.filter((c) => c.op === 'play' && c.path === 'sound/click');
     expect(plays.length ? plays[0].volume : null).toBe(expected);
@@ -77,7 +77,7 @@ describe('effects and the pop-in', () => {
     const h = bootTo('Game');
     const n = new Node('dialog');
     h.find('Canvas')!.addChild(n);
-    vv.gameMgr.showLayerAni(n);
+    vvNeed('gameMgr').showLayerAni(n);
     expect(n.scale).toBe(0);
     h.step(15);
     expect(n.scale).toBeCloseTo(1.1);
@@ -87,7 +87,7 @@ describe('effects and the pop-in', () => {
 
   it('gives the three points of a thrown projectile', () => {
     bootTo('Game');
-    const pts = vv.gameMgr.createBezier(1, { x: 0, y: 0 }, { x: 1500, y: -1000 }, 0, 0);
+    const pts = vvNeed('gameMgr').createBezier(1, { x: 0, y: 0 }, { x: 1500, y: -1000 }, 0, 0);
     expect(pts.map((p) => [p.x, p.y])).toEqual([[375, 0], [750, 0], [1500, -1000]]);
   });
 });
@@ -103,7 +103,7 @@ describe('shards of an owned mecha', () => {
       pinfo.coin = 100;
       pinfo.spArr[k] = 40;
       const save = vi.spyOn(g_DataMgr, 'savePinfo');
-      vv.gameMgr.fragmentChange(k);
+      vvNeed('gameMgr').fragmentChange(k);
       expect([pinfo.coin, pinfo.spArr[k], save.mock.calls.length]).toEqual(owned ? [180, 0, 1] : [100, 40, 0]);
     },
   );
@@ -111,8 +111,8 @@ describe('shards of an owned mecha', () => {
   it('ignores a slot outside 0–3', () => {
     bootTo('Game');
     const save = vi.spyOn(g_DataMgr, 'savePinfo');
-    vv.gameMgr.fragmentChange(4);
-    vv.gameMgr.fragmentChange(-1);
+    vvNeed('gameMgr').fragmentChange(4);
+    vvNeed('gameMgr').fragmentChange(-1);
     expect(save).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadless } from '../engine/testing/index';
+import { RESOURCE_ROOT } from '../testing/resourceRoot';
 import { Component, Label, Node, Scene, type Asset } from '../engine/index';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
-import { vv } from './vv';
+import { vv, vvNeed } from './vv';
 import { TIPS_PATH, tips } from './tips.prefab';
 
 const ATLAS = 'textrue/prop';
@@ -14,6 +15,7 @@ function boot(tipsBuilder: () => Node = tips) {
     firstScene: 'Hall',
     prefabs: { [TIPS_PATH]: tipsBuilder, 'prefab/global/awardTip': () => new Node('awardTip') },
     manualLoader: true,
+    resourceRoot: RESOURCE_ROOT,
   });
   SceneMgr.getInstance().curScene = 'Hall';
   return { h, mgr: new GlobalMgr(), lines: () => h.logs.map((l) => l.text) };
@@ -201,13 +203,13 @@ describe('reward tooltip', () => {
       return n;
     });
     const items = [{ propType: 1, num: 5 }];
-    vv.configMgr.showTips(parent, items, target);
+    vvNeed('configMgr').showTips(parent, items, target);
     expect(parent.children[0].getComponent(awardTip)!.args).toEqual([target, items]);
   });
 
   it('shows nothing (and logs) while the prefab has no tooltip component', async () => {
     const { h, parent, target } = await withTooltip(() => new Node('awardTip'));
-    vv.configMgr.showTips(parent, [], target);
+    vvNeed('configMgr').showTips(parent, [], target);
     expect(parent.children).toEqual([]);
     expect(h.logs.some((l) => l.text.includes('no awardTip component'))).toBe(true);
   });

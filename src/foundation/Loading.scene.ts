@@ -15,6 +15,7 @@ import {
 } from '../engine/index';
 import { loading } from './loading';
 import { ownFrame } from '../art/ownFrame';
+import { HANGAR } from '../art/palette';
 
 /** Pictures the start-up screen carries itself. */
 function loadingFrame(name: string, width: number, height: number, kind: string, colors: string[]) {
@@ -37,7 +38,7 @@ export function loadingScene(): Scene {
             comp(loading, { loadPb: ref('Canvas/loadBar', ProgressBar), loadLb: ref('Canvas/loadLb', Label) }),
           ],
         },
-        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: loadingFrame('bg', 1136, 640, 'backdrop', ['#0b1630', '#22e3ff']) })] }),
+        node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: loadingFrame('bg', 1136, 640, 'backdrop', [HANGAR.navy, HANGAR.cyan]) })] }),
         node('spine', {
           y: 110,
           scale: 0.72,
@@ -52,7 +53,7 @@ export function loadingScene(): Scene {
             width: BAR_W,
             height: 22,
             comps: [
-              comp(Sprite, { spriteFrame: loadingFrame('barBg', BAR_W, 22, 'barTrack', ['#1b2b4d', '#47607f']) }),
+              comp(Sprite, { spriteFrame: loadingFrame('barBg', BAR_W, 22, 'barTrack', [HANGAR.track, HANGAR.steel]) }),
               comp(ProgressBar, { barSprite: ref('Canvas/loadBar/bar', Sprite), mode: 'horizontal', totalLength: BAR_W }),
             ],
           },
@@ -61,12 +62,12 @@ export function loadingScene(): Scene {
             anchorX: 0,
             width: BAR_W,
             height: 22,
-            comps: [comp(Sprite, { spriteFrame: loadingFrame('bar', BAR_W, 22, 'barFill', ['#22e3ff', '#ffb020']) })],
+            comps: [comp(Sprite, { spriteFrame: loadingFrame('bar', BAR_W, 22, 'barFill', [HANGAR.cyan, HANGAR.amber]) })],
           }),
           node(
             'slider',
             { width: BAR_W, height: 22, comps: [comp(Slider, { handle: ref('Canvas/loadBar/slider/Handle'), direction: 'horizontal' })] },
-            node('Handle', { width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: loadingFrame('handle', 44, 44, 'glowDot', ['#ffb020', '#fff4c0']) })] }),
+            node('Handle', { width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: loadingFrame('handle', 44, 44, 'glowDot', [HANGAR.amber, HANGAR.paleGold]) })] }),
           ),
         ),
         node('loadLb', { y: -100, width: 200, height: 40, comps: [comp(Label, { string: '0', fontSize: 28, lineHeight: 32 })] }),
@@ -81,7 +82,7 @@ export function loadingScene(): Scene {
               y: -50,
               width: 240,
               height: 72,
-              comps: [comp(Sprite, { spriteFrame: loadingFrame('btnRetry', 240, 72, 'button', ['#47607f', '#22e3ff'] ) }), comp(Button)],
+              comps: [comp(Sprite, { spriteFrame: loadingFrame('btnRetry', 240, 72, 'button', [HANGAR.steel, HANGAR.cyan] ) }), comp(Button)],
             },
             node('label', { width: 220, height: 60, comps: [comp(Label, { string: '', fontSize: 28, lineHeight: 32 })] }),
           ),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootPastTutorial } from '../testing/battle';
 import { Node, Skeleton, Sprite, director, view } from '../engine/index';
 import { Util } from './Util';
-import { VimoGlobal, g_SetBtnActiong, onBackPressed, setQuitViewComponent } from './VimoGlobal';
+import { VimoGlobal, g_SetBtnActiong, onBackPressed, setQuitViewComponent, setVideoBtnShowNumber } from './VimoGlobal';
 import { Component, type ComponentClass } from '../engine/index';
 
 /** The game booted to its first scene, with a fresh node under "Canvas" carrying the given components. */
@@ -102,7 +102,7 @@ describe('reward button layout', () => {
       h.advance(2.1);
     }
     expect(results).toEqual([0, 0, 0, 1, 0, 0, 0, 1]);
-    VimoGlobal.videoBtnShowNumber = 2;
+    setVideoBtnShowNumber(2);
     const both: number[] = [];
     g_SetBtnActiong(v, p, (k) => both.push(k));
     g_SetBtnActiong(v, p, (k) => both.push(k));

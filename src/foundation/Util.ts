@@ -1,5 +1,5 @@
 import { logger, resources, Skeleton, Sprite, type Node, type SpriteAtlas } from '../engine/index';
-import { vv } from './vv';
+import { vvNeed } from './vv';
 
 /** Setters that put a picture or an animation on a node by resource path. */
 export const Util = {
@@ -17,7 +17,7 @@ export const Util = {
     }
     const atlasPath = `${parts[0]}/${parts[1]}`;
     const frame = parts[2];
-    vv.configMgr.loadSpriteAtlas(atlasPath, (atlas: SpriteAtlas) => {
+    vvNeed('configMgr').loadSpriteAtlas(atlasPath, (atlas: SpriteAtlas) => {
       if (!node.isValid) return;
       const sprite = node.getComponent(Sprite);
       if (!sprite) return;

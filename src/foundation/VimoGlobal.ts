@@ -37,10 +37,50 @@ function initial() {
   };
 }
 
-/** Run-time settings and flags, read and written directly by their users; nothing of it is saved. */
-export const VimoGlobal = initial();
+const settings = initial();
 
-registerReset('VimoGlobal', () => Object.assign(VimoGlobal, initial()));
+/**
+ * Run-time settings and flags, read directly by their users; other modules write them only through
+ * the setters below. Nothing of it is saved.
+ */
+export const VimoGlobal: Readonly<typeof settings> = settings;
+
+registerReset('VimoGlobal', () => Object.assign(settings, initial()));
+
+/** Whether the game runs as in the phone app (the start-up scene sets it on every start). */
+export function setIsMobile(on: boolean): void {
+  settings.isMobile = on;
+}
+
+/** Sets the current language (the start-up scene, from the player record). */
+export function setLanguages(language: LanguageId): void {
+  settings.languages = language;
+}
+
+/** Marks the quit dialog open or loading, or closed again (the dialog clears it). */
+export function setIsQuitView(on: boolean): void {
+  settings.isQuitView = on;
+}
+
+/** Asks for, or drops, one interstitial when the hall next loads. */
+export function setIsShowInterstitialAd(on: boolean): void {
+  settings.isShowInterstitialAd = on;
+}
+
+/** Sets the number of reward-button layouts made so far. */
+export function setVideoBtnShowNumber(n: number): void {
+  settings.videoBtnShowNumber = n;
+}
+
+/** Sets the number of result screens shown. */
+export function setGameOverTimes(n: number): void {
+  settings.gameOverTimes = n;
+}
+
+/** Sets the channel id (the start-up scene sets it on every start). */
+export function setABChannelId(id: number): void {
+  settings.ABChannelId = id;
+}
 
 /**
  * Lays out a reward screen's video button beside its plain button: both to the centre line, the
@@ -49,7 +89,7 @@ registerReset('VimoGlobal', () => Object.assign(VimoGlobal, initial()));
  * two layouts within the pulse each keep their own turn.
  */
 export function g_SetBtnActiong(videoBtn: Node, plainBtn: Node, cb: (swap: number) => void): void {
-  VimoGlobal.videoBtnShowNumber++;
+  settings.videoBtnShowNumber++;
   const swap = VimoGlobal.videoBtnShowNumber % 4 === 0 ? 1 : 0;
   videoBtn.x = 0;
   plainBtn.x = 0;
@@ -75,19 +115,19 @@ export function setQuitViewComponent(cls: ComponentClass | null): void {
 /** The device's back key: opens the quit dialog over the current scene, once at a time. */
 export function onBackPressed(): void {
   if (VimoGlobal.isQuitView) return;
-  VimoGlobal.isQuitView = true;
+  settings.isQuitView = true;
   resources.load(QUIT_VIEW_PREFAB, 'prefab', (err, prefab) => {
     const scene = director.getScene();
     // Without its view or its component the dialog cannot open: clear the flag so the key works again.
     if (err || !prefab || !quitViewClass || !scene) {
       logger.log('onBackPressed: the quit dialog cannot open:', err?.message ?? (quitViewClass ? 'no scene' : 'no dialog component'));
-      VimoGlobal.isQuitView = false;
+      settings.isQuitView = false;
       return;
     }
     const dialog = instantiate(prefab);
     if (!dialog) {
       // instantiate logged why; the key must work again.
-      VimoGlobal.isQuitView = false;
+      settings.isQuitView = false;
       return;
     }
     dialog.addComponent(quitViewClass);

@@ -5,7 +5,7 @@ import { bootPastTutorial } from '../testing/battle';
 import { G_createPrefab } from './GameConst';
 import { g_bossAwardList } from './list';
 import { g_loadPrefab } from './resPath';
-import { vv } from './vv';
+import { vvNeed } from './vv';
 import { awardTip } from './awardTip';
 
 /** The first scene with a target node at (200, -100) of its canvas. */
@@ -42,7 +42,7 @@ describe('prize bubble', () => {
     ],
   ])('showTips, %s, 100 above the target', (_what, list, shown) => {
     const { h, canvas, target } = boot();
-    vv.configMgr.showTips(canvas, list, target);
+    vvNeed('configMgr').showTips(canvas, list, target);
     const tip = canvas.getChildByName('awardTip')!;
     expect([tip.find('bg')!.x, tip.find('bg')!.y]).toEqual([200, 0]);
     expect(slots(tip)).toEqual(shown);

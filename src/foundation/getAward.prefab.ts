@@ -1,4 +1,5 @@
 import { ownFrame } from '../art/ownFrame';
+import { HANGAR } from '../art/palette';
 import {
   BlockInputEvents,
   Button,
@@ -78,7 +79,7 @@ export function getAwardPrefab(): Node {
       node('block', { width: 4000, height: 4000, comps: [comp(BlockInputEvents)] }),
       node(
         'bg',
-        { width: CARD_W, height: CARD_H, comps: [comp(Sprite, { spriteFrame: dialogFrame('card', CARD_W, CARD_H, 'plate', ['#5c6b82', '#22e3ff', '#ffb020']) })] },
+        { width: CARD_W, height: CARD_H, comps: [comp(Sprite, { spriteFrame: dialogFrame('card', CARD_W, CARD_H, 'plate', [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber]) })] },
         node('getEffect', { y: 230, scale: 0.5, comps: [comp(Skeleton, { dataPath: CHEST_SKELETON, defaultSkin: 'default' })] }),
         row('linjian', 0, node('label', { y: 92, width: 420, height: 40, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 34 })] })),
         row('zuanshi', 170),
@@ -91,13 +92,13 @@ export function getAwardPrefab(): Node {
           angle: 45,
           comps: [
             // A plus turned by 45 degrees reads as the close cross.
-            comp(Sprite, { spriteFrame: dialogFrame('btn_close', 64, 64, 'iconButton', ['#5c6b82', '#ff5a5a'], 'plus') }),
+            comp(Sprite, { spriteFrame: dialogFrame('btn_close', 64, 64, 'iconButton', [HANGAR.plateSteel, HANGAR.red], 'plus') }),
             comp(Button, { clickEvents: [handler('', 'getAward', 'onBtnClick')] }),
           ],
         }),
-        claimButton('btn_get', 'getLabel', ['#5c6b82', '#22e3ff']),
-        claimButton('btn_true', 'trueLabel', ['#5c6b82', '#22e3ff']),
-        claimButton('btn_sbvideo', 'doubleGetLabel', ['#7a5c1e', '#ffb020']),
+        claimButton('btn_get', 'getLabel', [HANGAR.plateSteel, HANGAR.cyan]),
+        claimButton('btn_true', 'trueLabel', [HANGAR.plateSteel, HANGAR.cyan]),
+        claimButton('btn_sbvideo', 'doubleGetLabel', [HANGAR.bronze, HANGAR.amber]),
       ),
     ),
   );

@@ -5,18 +5,19 @@ import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { G_PROPMENUE, G_createPrefab } from './GameConst';
-import { VimoGlobal } from './VimoGlobal';
+import { setIsMobile, setLanguages } from './VimoGlobal';
 import { g_loadPrefab } from './resPath';
 import { getAward } from './getAward';
 import { fw } from '../platform/fw';
 import { KRMHelper } from '../platform/KRMHelper';
+import { GameStatistics } from '../platform/GameStatistics';
 import type { PinfoData } from './g_Data';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** The game booted past the tutorial into the hall (its stand-in logs every refresh). */
-function bootToHall(video: ScriptedVideoMode = 'watched'): { h: GameHandle; host: ScriptedHost } {
-  const host = new ScriptedHost({ video });
+function bootToHall(video: ScriptedVideoMode = 'watched', settings?: Record<string, string>): { h: GameHandle; host: ScriptedHost } {
+  const host = new ScriptedHost({ video, settings });
   const h = bootPastTutorial({ host });
   return { h, host };
 }
@@ -66,7 +67,7 @@ describe('prize dialog: what each layout and button pays', () => {
     const d = openDialog(h);
     open[layout](d);
     h.advance(2.5);
-    if (action === 'isMobile false') VimoGlobal.isMobile = false;
+    if (action === 'isMobile false') setIsMobile(false);
     const button = { close: 'btn_close', get: 'btn_get', true: 'btn_true' }[action as string] ?? 'btn_sbvideo';
     h.tap(d.node.find(`bg/${button}`)!);
     h.step(5);
@@ -170,6 +171,60 @@ describe('prize dialog: the reward video', () => {
     expect(g_DataMgr.pinfo.coin).toBe(coins + 600 + 200);
   });
 
+  it.each([
+    ['left open', false],
+    ['closed', true],
+  ])('a video closed early is over: the next dialog\'s own watched video pays nothing of the first (%s)', (_what, closeFirst) => {
+    // With a reward video on the popup's own ad point, every dialog that opens shows one.
+    const { h, host } = bootToHall('manual', { '2': '2+100' });
+    const coins = g_DataMgr.pinfo.coin;
+    const first = openDialog(h);
+    first.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    h.advance(2.5);
+    host.finishVideo(false);
+    h.step();
+    h.tap(first.node.find('bg/btn_sbvideo')!);
+    host.finishVideo(false);
+    h.step(2);
+    if (closeFirst) h.tap(first.node.find('bg/btn_close')!);
+    const second = openDialog(h);
+    second.initAward(G_PROPMENUE.COIN, 1, 100, 0);
+    h.step(2);
+    expect(host.video).not.toBeNull();
+    host.finishVideo(true);
+    h.step(3);
+    expect(g_DataMgr.pinfo.coin).toBe(coins + 300 + 100);
+    expect([first.node.isValid, second.node.isValid]).toEqual([!closeFirst, true]);
+    expect(h.logs.filter((l) => l.text === '成功获得看完视频奖励！')).toEqual([]);
+  });
+
+  it('a press while another video is pending is refused: no host call, no click event, and the dialog still works after', () => {
+    const { h, host } = bootToHall('manual');
+    const coins = g_DataMgr.pinfo.coin;
+    const under = openDialog(h);
+    under.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    const top = openDialog(h);
+    top.initAward(G_PROPMENUE.COIN, 1, 100, 0);
+    h.advance(2.5);
+    h.tap(top.node.find('bg/btn_sbvideo')!);
+    expect(host.video).not.toBeNull();
+    const events: string[] = [];
+    GameStatistics.beforeSendEventHook = (name) => events.push(name);
+    host.calls.length = 0;
+    // The dialog underneath cannot be tapped through the one on top; its button is pressed directly.
+    under.onBtnClick({ target: under.node.find('bg/btn_sbvideo') });
+    expect([host.methods(), events]).toEqual([[], []]);
+    expect(lines(h, 'getAward: a reward video is pending; the doubled claim waits')).toBe(1);
+    host.finishVideo(true);
+    h.step(3);
+    expect([under.node.isValid, top.node.isValid, g_DataMgr.pinfo.coin - coins]).toEqual([true, false, 500]);
+    h.tap(under.node.find('bg/btn_sbvideo')!);
+    expect(events).toEqual(['video_click']);
+    host.finishVideo(true);
+    h.step(3);
+    expect([under.node.isValid, g_DataMgr.pinfo.coin - coins]).toEqual([false, 800]);
+  });
+
   it('a second watched video after an unwatched one pays once and closes', () => {
     const { h, host } = bootToHall('closed');
     const before = wallet(g_DataMgr.pinfo);
@@ -219,7 +274,7 @@ describe('prize dialog: showing and closing', () => {
   it('shows the native ad while open and closes it with the dialog', () => {
     const { h, host } = bootToHall();
     // The hall was reached without finishing the tutorial, whose flag holds native ads back.
-    fw.isGuide = false;
+    fw.setIsGuide(false);
     const d = openDialog(h);
     expect(host.nativeAd).not.toBeNull();
     d.initAward(G_PROPMENUE.COIN, 1, 300, 1);
@@ -246,7 +301,7 @@ describe('prize dialog: showing and closing', () => {
 
   it('localizes caption, button texts and chest, which opens once and then idles', () => {
     const { h } = bootToHall();
-    VimoGlobal.languages = 1;
+    setLanguages(1);
     const d = openDialog(h);
     d.initAward(G_PROPMENUE.DIAMOND, 2, 40, 0);
     const chest = d.node.find('bg/getEffect')!.getComponent(Skeleton)!;

@@ -248,6 +248,11 @@ export class getAward extends Component {
       this.destroyFun();
       return;
     }
+    // Only one reward video at a time: a press meanwhile is no request, so it is not counted as a click.
+    if (fw.isVideoPending()) {
+      logger.log('getAward: a reward video is pending; the doubled claim waits');
+      return;
+    }
     this._videoNum = 0;
     GameStatistics.ClickVideo(G_mdEventID.video_double);
     KRMHelper.creatorVieo(this, button, G_mdEventID.video_double, (res: VideoResult) => this.onVideoResult(res));

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
-import { resources, Sprite, SeededRandom, Label, director } from '../engine/index';
+import { resources, Sprite, SeededRandom, Label, director, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
-import { vv } from './vv';
+import { vv, vvNeed } from './vv';
 import { SceneMgr } from './SceneMgr';
 import { GameMgr } from './GameMgr';
 import { GameStatistics } from '../platform/GameStatistics';
 import { TABLE_NAMES } from './tables';
 import { g_audios, g_effects, g_heroEffectRes, g_heroRes, g_loadPrefab, g_skinAtlas } from './resPath';
+import { freshData } from './g_Data';
 
 /** Paths of the counted start-up loads still held by the manual loader. */
 function countedPending(h: GameHandle): string[] {
@@ -43,7 +44,7 @@ describe('start-up', () => {
       expect(h.errors()).toEqual([]);
       const p = g_DataMgr.pinfo;
       expect([p.loginTime, p.saveTime, p.languageData]).toEqual([1, 2, null]);
-      expect(vv.gameMgr.gameModel).toBe(100);
+      expect(vvNeed('gameMgr').gameModel).toBe(100);
       expect(guide.mock.calls).toEqual([[0]]);
       const tables = loads.mock.calls.filter((c) => c[1] === 'json').map((c) => c[0]);
       expect(tables).toEqual(['hero', 'monster', 'level', 'skill', 'equip'].map((t) => `textrue/gjson/${t}`));
@@ -118,6 +119,30 @@ describe('start-up', () => {
     expect(g_DataMgr.pinfo.loginTime).toBe(1);
   });
 
+  it('takes a table without one of its lists as a failed load, with the retry', async () => {
+    const read = JsonKindProvider.prototype.load;
+    let served = 0;
+    vi.spyOn(JsonKindProvider.prototype, 'load').mockImplementation(function (this: JsonKindProvider<Asset>, path: string) {
+      const asset = read.call(this, path) as Asset;
+      if (path !== 'textrue/gjson/hero' || served++ > 0) return asset;
+      const { bossList: _, ...rest } = (asset as JsonAsset).json as Record<string, unknown>;
+      return new JsonAsset(path, rest);
+    });
+    const h = bootGame({ loader: 'manual' });
+    await Promise.all(countedPending(h).map((p) => h.loader.complete(p)));
+    h.step(60);
+    expect(h.sceneName()).toBe('Loading');
+    expect(h.find('Canvas/loadError')!.activeInHierarchy).toBe(true);
+    expect(h.logs.some((l) => l.text.startsWith('load json err: textrue/gjson/hero') && l.text.includes('"bossList" is missing'))).toBe(true);
+    expect(g_DataMgr.bossSaveArr).toBeNull();
+    h.tap('Canvas/loadError/btn_retry');
+    expect(countedPending(h)).toEqual(['textrue/gjson/hero']);
+    await h.loader.complete('textrue/gjson/hero');
+    h.runUntil(() => h.sceneName() === 'Game', 10);
+    expect(GameMgr.getInstance().bossList).toHaveLength(2);
+    expect(g_DataMgr.bossSaveArr!.map((b) => b.HpNum)).toEqual([50000, 100000]);
+  });
+
   it.each([
     [-1, null],
     [null, null],
@@ -170,6 +195,29 @@ describe('start-up', () => {
     expect(vv.configMgr).not.toBe(cache);
     expect(GameMgr.getInstance()).toBe(gm);
     expect(SceneMgr.getInstance()).toBe(sm);
+  });
+});
+
+describe('the day of a start-up', () => {
+  const enc = (records: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(records).map(([k, v]) => ['20220509' + k, JSON.stringify(v)]));
+  const spent = [1, 2].map((ID) => ({ ...freshData('bossData'), ID, tzTimes: 0, HpNum: 0 }));
+  const bosses = (h: GameHandle) => (JSON.parse(h.store.getItem('20220509bossData')!) as { tzTimes: number; HpNum: number }[]).map((b) => [b.tzTimes, b.HpNum]);
+
+  it.each(['before', 'after'])('is the day it began, the "hero" table arriving %s midnight; the next day refills the bosses', async (when) => {
+    const store = enc({ SilverCoin: { ...freshData('pinfodata'), guidNum: 7, saveTime: 2, saveDate: '2027-01-02' }, bossData: spent });
+    const h = bootGame({ loader: 'manual', store, clock: new Date(2027, 0, 2, 23, 59, 50) });
+    const midnight = () => h.clock.set(new Date(2027, 0, 3, 0, 0, 10));
+    if (when === 'after') midnight();
+    await h.loader.complete('textrue/gjson/hero');
+    midnight();
+    await Promise.all(countedPending(h).map((p) => h.loader.complete(p)));
+    h.runUntil(() => h.sceneName() === 'Hall', 10);
+    expect(JSON.parse(h.store.getItem('20220509SilverCoin')!)).toMatchObject({ loginTime: 1, saveTime: 2, saveDate: '2027-01-02' });
+    expect(bosses(h)).toEqual([[0, 0], [0, 0]]);
+    const next = bootGame({ store: h.store.snapshot(), clock: new Date(2027, 0, 3, 9) });
+    next.runUntil(() => next.sceneName() === 'Hall', 300);
+    expect(bosses(next)).toEqual([[2, 50000], [2, 100000]]);
   });
 });
 

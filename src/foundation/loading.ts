@@ -8,14 +8,15 @@ import {
   ProgressBar,
   Slider,
   type JsonAsset,
+  type LocalDate,
 } from '../engine/index';
-import { vv } from './vv';
+import { vv, vvNeed } from './vv';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
 import { AudioMgr } from './AudioMgr';
 import { GameMgr, G_GAMEMODEL } from './GameMgr';
-import { g_DataMgr, G_guideNum } from './DataMgr';
-import { VimoGlobal } from './VimoGlobal';
+import { g_DataMgr, G_guideNum, localDateText } from './DataMgr';
+import { VimoGlobal, setABChannelId, setIsMobile, setLanguages } from './VimoGlobal';
 import { Util } from './Util';
 import { languageColumn, normalizeLanguage, uiPicPath } from './localize';
 import { fillTableLists, tablePath, TABLE_NAMES, type TableName } from './tables';
@@ -69,22 +70,25 @@ export class loading extends Component {
   _textIndex = 1;
 
   private textNode: Node | null = null;
+  /** The start-up's day, taken once as it begins: every day test and stamp of this start-up uses it. */
+  private today: LocalDate = device.clock.localDate();
   private settled = 0;
   private failedTables: TableName[] = [];
   private ended = false;
 
   onLoad(): void {
+    this.today = device.clock.localDate();
     g_CheckIpad(this.node);
-    VimoGlobal.isMobile = true;
+    setIsMobile(true);
     this._countList = 0;
     this._textIndex = 1;
     this.textNode = this.node.getChildByName('text');
     this.schedule(this.updataText, 1);
     this.initMgr();
-    VimoGlobal.ABChannelId = 1;
+    setABChannelId(1);
     if (VimoGlobal.isMobile) KRMHelper.KRM_initKRMSDK(false, true, true, true, true);
     this.fixLanguage();
-    vv.sceneMgr.preLoadScene('Hall', () => logger.log('-------preLoadScene Hall------'));
+    vvNeed('sceneMgr').preLoadScene('Hall', () => logger.log('-------preLoadScene Hall------'));
     this._totalNum = TABLE_NAMES.length;
     this.loadInfo();
     this.initAtlas();
@@ -104,9 +108,9 @@ export class loading extends Component {
     vv.sceneMgr = SceneMgr.getInstance();
     vv.audioMgr = AudioMgr;
     AudioMgr.init();
-    vv.gameMgr = GameMgr.getInstance();
-    g_DataMgr.initSaveData();
-    vv.gameMgr.gameModel = G_GAMEMODEL.MODE_NONE;
+    const gameMgr = (vv.gameMgr = GameMgr.getInstance());
+    g_DataMgr.initSaveData(this.today);
+    gameMgr.gameModel = G_GAMEMODEL.MODE_NONE;
   }
 
   /** Starts the five tables of the current language. */
@@ -118,14 +122,16 @@ export class loading extends Component {
   initAtlas(): void {
     const paths = Object.values(g_skinAtlas);
     this._totalNum += paths.length;
-    for (const p of paths) vv.configMgr.loadSpriteAtlas(p, ...this.countPair());
+    const cache = vvNeed('configMgr');
+    for (const p of paths) cache.loadSpriteAtlas(p, ...this.countPair());
   }
 
   /** Starts every catalogued skeleton: bodies and projectiles, effects, ultimate back layers. */
   initSprine(): void {
     const paths = [...g_heroRes, ...g_heroEffectRes, ...g_effects].map((e) => e.spinePath);
     this._totalNum += paths.length;
-    for (const p of paths) vv.configMgr.loadSpine(p, ...this.countPair());
+    const cache = vvNeed('configMgr');
+    for (const p of paths) cache.loadSpine(p, ...this.countPair());
   }
 
   /** Starts every catalogued sound. */
@@ -139,7 +145,8 @@ export class loading extends Component {
   initPre(): void {
     const paths = Object.values(g_loadPrefab);
     this._totalNum += paths.length;
-    for (const p of paths) vv.configMgr.loadPrefab(p, ...this.countPair());
+    const cache = vvNeed('configMgr');
+    for (const p of paths) cache.loadPrefab(p, ...this.countPair());
   }
 
   /** Shows the next of the five rotating tips. */
@@ -167,15 +174,16 @@ export class loading extends Component {
     this.ended = true;
     const pinfo = g_DataMgr.pinfo;
     pinfo.loginTime += 1;
-    pinfo.saveTime = device.clock.localDate().day;
-    pinfo.saveDate = g_DataMgr.todayDate();
+    pinfo.saveTime = this.today.day;
+    pinfo.saveDate = localDateText(this.today);
     g_DataMgr.savePinfo();
+    const sceneMgr = vvNeed('sceneMgr');
     if (G_guideNum === 0) {
-      vv.gameMgr.gameModel = G_GAMEMODEL.MODE_GUIDE;
+      vvNeed('gameMgr').gameModel = G_GAMEMODEL.MODE_GUIDE;
       GameStatistics.GuideStart(0);
-      vv.sceneMgr.openScene('Game');
+      sceneMgr.openScene('Game');
     } else {
-      vv.sceneMgr.openScene('Hall');
+      sceneMgr.openScene('Hall');
     }
   }
 
@@ -188,7 +196,7 @@ export class loading extends Component {
       pinfo.languageData = lang;
       g_DataMgr.savePinfo();
     }
-    VimoGlobal.languages = lang;
+    setLanguages(lang);
     logger.log('device language:', device.platform.language);
   }
 
@@ -203,10 +211,10 @@ export class loading extends Component {
           if (err || !asset) throw err ?? new Error('empty asset');
           fillTableLists(name, asset.json);
           if (name === 'hero') {
-            const gm = vv.gameMgr as unknown as Record<string, unknown>;
+            const gm = vvNeed('gameMgr');
             g_DataMgr.initSaveHeroData(gm.heroList);
             g_DataMgr.initSaveBsHeroData(gm.bsHeroList);
-            g_DataMgr.initSaveBossData(gm.bossList);
+            g_DataMgr.initSaveBossData(gm.bossList, this.today);
           }
         } catch (e) {
           logger.error('load json err:', path, e);

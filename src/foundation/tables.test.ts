@@ -6,7 +6,7 @@ import { fillTableLists, tablePath, TABLE_LISTS, TABLE_NAMES } from './tables';
 const heroFixture = {
   heroNpc: [{ ID: 1, name: 'Swift Assassin' }],
   bsNpc: [{ ID: 1 }],
-  bossList: [{ ID: 1 }, { ID: 2 }],
+  bossList: [{ ID: 1, maxTztime: 2, HP: 50000 }, { ID: 2, maxTztime: 2, HP: 100000 }],
   taskList: [{ ID: 0 }],
   boxList: [[{ maxJS: 1 }], [{ maxJS: 2 }], [{ targetLv: 5 }]],
   xyzpList: [{ getNum: 300 }],
@@ -69,6 +69,14 @@ describe('fillTableLists', () => {
     ['a list instead of a table', []],
     ['no value', null],
     ['a key holding no list', { ...heroFixture, signList: { week: 1 } }],
+    ['a missing key', Object.fromEntries(Object.entries(heroFixture).filter(([k]) => k !== 'bossList'))],
+    ['a row that is no object', { ...heroFixture, taskList: [{ ID: 0 }, 3] }],
+    ['a row without ID in a list searched by ID', { ...heroFixture, heroNpc: [{ name: 'Swift Assassin' }] }],
+    ['a row with a null ID', { ...heroFixture, bsNpc: [{ ID: null }] }],
+    ['a boss row without its health', { ...heroFixture, bossList: [{ ID: 1, maxTztime: 2 }] }],
+    ['a boss row with its attempts as text', { ...heroFixture, bossList: [{ ID: 1, maxTztime: '2', HP: 50000 }] }],
+    ['a week of sign-in days that is no list', { ...heroFixture, signList: [[{ getNum: 500 }], { getNum: 500 }] }],
+    ['a chest list holding a number', { ...heroFixture, boxList: [[{ maxJS: 1 }], [5], []] }],
   ])('throws on %s and changes no list', (_case, json) => {
     fillTableLists('hero', heroFixture);
     expect(() => fillTableLists('hero', json)).toThrow(/table hero/);
@@ -76,10 +84,21 @@ describe('fillTableLists', () => {
     expect(GameMgr.getInstance().signList).toBe(heroFixture.signList);
   });
 
-  it('leaves the list of a key the table lacks as it was', () => {
+  it('names what is wrong: a table without one of its keys is not loaded', () => {
     fillTableLists('hero', heroFixture);
-    fillTableLists('hero', { heroNpc: [] });
-    expect(GameMgr.getInstance().heroList).toEqual([]);
-    expect(GameMgr.getInstance().bossList).toBe(heroFixture.bossList);
+    expect(() => fillTableLists('hero', { heroNpc: [] })).toThrow('table hero: "bsNpc" is missing');
+    expect(() => fillTableLists('level', { levelArr: [], cdLvArr: [{ icon: 2 }], fbLevelArr: [] })).toThrow('table level: "cdLvArr" row 0 has no ID');
+    expect(GameMgr.getInstance().heroList).toBe(heroFixture.heroNpc);
+    expect(GameMgr.getInstance().levelList).toBeNull();
+  });
+
+  it('takes every table as generated', async () => {
+    const { readFileSync } = await import('node:fs');
+    for (const lang of ['', '1', '2', '3', '4', '5', '6']) {
+      for (const name of TABLE_NAMES) {
+        const json: unknown = JSON.parse(readFileSync(new URL(`../../assets/resources/textrue/gjson${lang}/${name}.json`, import.meta.url), 'utf8'));
+        expect(() => fillTableLists(name, json)).not.toThrow();
+      }
+    }
   });
 });

@@ -30,20 +30,78 @@ export function tablePath(name: TableName, lang: unknown = VimoGlobal.languages)
   return `textrue/gjson${languageSuffix(normalizeLanguage(lang))}/${name}`;
 }
 
+/** What the rows of a list must look like for its readers. */
+interface ListShape {
+  /** The rows sit in lists of rows (chest kinds, sign-in weeks, stage lists, trial tiers). */
+  readonly nested?: boolean;
+  /** Every row carries an `ID`, by which the list is searched. */
+  readonly id?: boolean;
+  /** Fields every row holds as numbers, because save records are seeded from them. */
+  readonly numbers?: readonly string[];
+}
+
+/** The shape of each list. */
+const LIST_SHAPES: { readonly [L in TableListName]: ListShape } = {
+  heroList: { id: true },
+  bsHeroList: { id: true },
+  bossList: { id: true, numbers: ['maxTztime', 'HP'] },
+  taskList: {},
+  boxList: { nested: true },
+  xyzpList: {},
+  signList: { nested: true },
+  monstArr: { id: true },
+  jjMonstList: { id: true },
+  levelList: {},
+  cdLvList: { id: true },
+  fbLevelList: { nested: true },
+  skillList: { id: true },
+  zsList: { id: true },
+  tryList: { nested: true },
+  equipList: { id: true },
+  bsEquipList: { id: true },
+  equipSxList: { id: true },
+};
+
+const isRow = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What is wrong with a key's value for its list, or null when it has the list's shape. */
+function shapeError(key: string, value: unknown, shape: ListShape): string | null {
+  if (value === undefined) return `"${key}" is missing`;
+  if (!Array.isArray(value)) return `"${key}" is not a list`;
+  const groups: unknown[][] = [];
+  if (shape.nested) {
+    for (const [i, group] of value.entries()) {
+      if (!Array.isArray(group)) return `"${key}" entry ${i} is not a list of rows`;
+      groups.push(group);
+    }
+  } else {
+    groups.push(value);
+  }
+  for (const rows of groups) {
+    for (const [i, row] of rows.entries()) {
+      if (!isRow(row)) return `"${key}" row ${i} is not a row`;
+      if (shape.id && (row.ID === undefined || row.ID === null)) return `"${key}" row ${i} has no ID`;
+      for (const f of shape.numbers ?? []) {
+        if (typeof row[f] !== 'number' || !Number.isFinite(row[f])) return `"${key}" row ${i} has no number ${f}`;
+      }
+    }
+  }
+  return null;
+}
+
 /**
  * Puts the rows of an arrived table into the game manager's lists, the lists' only writer.
- * A table that is not an object, or whose key holds no list, throws before any list changes
- * (the loader then counts it as failed); a key the table lacks leaves its list as it was.
+ * A table that is not an object, or one of whose keys is missing or does not have the shape
+ * its list needs, throws before any list changes (the loader then counts it as failed).
  */
 export function fillTableLists(name: TableName, json: unknown): void {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error(`table ${name}: not an object`);
-  const table = json as Record<string, unknown>;
+  if (!isRow(json)) throw new Error(`table ${name}: not an object`);
   const found: [TableListName, unknown[]][] = [];
   for (const [key, list] of Object.entries(TABLE_LISTS[name])) {
-    if (!(key in table)) continue;
-    const rows = table[key];
-    if (!Array.isArray(rows)) throw new Error(`table ${name}: "${key}" is not a list`);
-    found.push([list, rows]);
+    const rows = json[key];
+    const wrong = shapeError(key, rows, LIST_SHAPES[list]);
+    if (wrong) throw new Error(`table ${name}: ${wrong}`);
+    found.push([list, rows as unknown[]]);
   }
   const gm = GameMgr.getInstance() as unknown as Record<TableListName, unknown>;
   for (const [list, rows] of found) gm[list] = rows;

@@ -1,3 +1,4 @@
+import { registerReset } from '../engine/index';
 import type { GlobalMgr } from './GlobalMgr';
 import type { SceneMgr } from './SceneMgr';
 import type { AudioMgr } from './AudioMgr';
@@ -15,5 +16,16 @@ export interface Registry {
   gameMgr: GameMgr;
 }
 
-/** The service registry record. Its members are unset until "Loading" first runs. */
-export const vv = {} as Registry;
+/** The service registry record. Each member is absent until "Loading" first sets it; `vvNeed` reads one that must be there. */
+export const vv: Partial<Registry> = {};
+
+/** A registry member that must be set by now; throws, naming it, when "Loading" has not run yet. */
+export function vvNeed<K extends keyof Registry>(name: K): Registry[K] {
+  const member = vv[name];
+  if (member === undefined) throw new Error(`vv.${name} is not set yet: the "Loading" scene sets the registry`);
+  return member as Registry[K];
+}
+
+registerReset('vv', () => {
+  for (const name of Object.keys(vv) as (keyof Registry)[]) delete vv[name];
+});

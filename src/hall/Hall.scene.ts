@@ -3,7 +3,7 @@ import { setHallContol } from '../foundation/GameConst';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { g_audios } from '../foundation/resPath';
 import { VimoGlobal } from '../foundation/VimoGlobal';
-import { vv } from '../foundation/vv';
+import { vv, vvNeed } from '../foundation/vv';
 import type { HallController } from '../foundation/controllers';
 import { ownFrame } from '../art/ownFrame';
 import { BATTLE_COLORS } from '../art/battleArt';
@@ -37,12 +37,12 @@ export class HallStandIn extends Component implements HallController {
 
   /** "btn_kvth": the campaign stage chosen last, fought at once. */
   onBtnClick(): void {
-    const gm = vv.gameMgr;
+    const gm = vvNeed('gameMgr');
     gm.playEffect(g_audios.click);
     gm.gameModel = G_GAMEMODEL.MODE_LEVEL;
     gm.curCDjjData = null;
     gm.tryHeroData = null;
-    vv.sceneMgr.openScene('Game');
+    vvNeed('sceneMgr').openScene('Game');
   }
 }
 

@@ -187,8 +187,58 @@ describe('host core: views and the back key', () => {
     again.callStaticMethod(SDK_ANDROID_CLASS, 'showGDPRDialogInGame', '()V');
     again.pressBack();
     expect(events).toEqual([
-      { type: 'consent', open: true, choice: 'declined' },
-      { type: 'consent', open: false, choice: 'declined' },
+      { type: 'consent', open: true, choice: 'declined', notKept: false },
+      { type: 'consent', open: false, choice: 'declined', notKept: false },
     ]);
+  });
+
+  it.each([
+    ['accepted', 'accepted'],
+    ['declined', 'declined'],
+    ['Accepted', null],
+    ['"accepted"', null],
+    ['yes', null],
+    ['', null],
+  ])('a stored %j counts as the choice %s', (value, choice) => {
+    store.setItem(CONSENT_STORE_KEY, value);
+    const core = new HostCore();
+    const events: HostEvent[] = [];
+    core.subscribe((e) => events.push(e));
+    core.callStaticMethod(SDK_ANDROID_CLASS, 'showGDPRDialogInGame', '()V');
+    expect([core.consentChoice, events]).toEqual([choice, [{ type: 'consent', open: true, choice, notKept: false }]]);
+  });
+
+  it('a choice the store cannot keep is logged and the dialog stays open to say so; a later kept choice closes it', () => {
+    const lines: string[] = [];
+    const stop = logger.addSink((l) => l.level === 'error' && lines.push(l.text));
+    store.setItem(CONSENT_STORE_KEY, 'declined');
+    store.failWrites = true;
+    const core = new HostCore();
+    const events: HostEvent[] = [];
+    core.subscribe((e) => events.push(e));
+    core.callStaticMethod(SDK_ANDROID_CLASS, 'showGDPRDialogInGame', '()V');
+    expect(core.chooseConsent(true)).toBe(false);
+    expect([core.consentOpen, core.consentNotKept, core.consentChoice]).toEqual([true, true, 'declined']);
+    expect(lines).toContain('host: the consent choice "accepted" could not be kept');
+    store.failWrites = false;
+    expect(core.chooseConsent(true)).toBe(true);
+    stop();
+    expect([core.consentOpen, core.consentNotKept, core.consentChoice]).toEqual([false, false, 'accepted']);
+    expect(events).toEqual([
+      { type: 'consent', open: true, choice: 'declined', notKept: false },
+      { type: 'consent', open: true, choice: 'declined', notKept: true },
+      { type: 'consent', open: false, choice: 'accepted', notKept: false },
+    ]);
+  });
+
+  it('the notice of a choice not kept goes with the dialog: closed and opened again, it is gone', () => {
+    store.failWrites = true;
+    const core = new HostCore();
+    core.callStaticMethod(SDK_ANDROID_CLASS, 'showGDPRDialogInGame', '()V');
+    core.chooseConsent(false);
+    core.pressBack();
+    expect([core.consentOpen, core.consentNotKept]).toEqual([false, false]);
+    core.callStaticMethod(SDK_ANDROID_CLASS, 'showGDPRDialogInGame', '()V');
+    expect([core.consentOpen, core.consentNotKept, core.consentChoice]).toEqual([true, false, null]);
   });
 });

@@ -52,8 +52,8 @@ export type HostEvent =
   | { readonly type: 'nativeAd'; readonly rect: NativeAdRect | null }
   /** A page opened or closed (null). */
   | { readonly type: 'page'; readonly page: HostPage | null }
-  /** The consent dialog opened or closed, with the choice on record. */
-  | { readonly type: 'consent'; readonly open: boolean; readonly choice: ConsentChoice | null };
+  /** The consent dialog opened, changed or closed, with the choice on record and whether the last one could not be kept. */
+  | { readonly type: 'consent'; readonly open: boolean; readonly choice: ConsentChoice | null; readonly notKept: boolean };
 
 /** Receives every change of the host's state. */
 export type HostListener = (event: HostEvent) => void;
@@ -127,6 +127,7 @@ export class HostCore implements NativeHost {
   private nativeAdRect: NativeAdRect | null = null;
   private openPage: HostPage | null = null;
   private sdkFlags: readonly boolean[] | null = null;
+  private choiceNotKept = false;
 
   /** Creates a host core; nothing is shown until the game asks. */
   constructor(options: HostCoreOptions = {}) {
@@ -185,8 +186,9 @@ export class HostCore implements NativeHost {
       case 'isLocationInEea':
         return this.eea;
       case 'showGDPRDialogInGame':
+        this.choiceNotKept = false;
         this.pushView('consent');
-        this.emit({ type: 'consent', open: true, choice: this.consentChoice });
+        this.emitConsent(true);
         return undefined;
       default:
         return undefined;
@@ -232,10 +234,15 @@ export class HostCore implements NativeHost {
     return this.views.includes('consent');
   }
 
-  /** The consent choice kept in the host's store, or null before the first choice. */
+  /** The consent choice kept in the host's store, or null before the first choice (a stored value that is neither choice is none). */
   get consentChoice(): ConsentChoice | null {
     const v = this.keyStore().getItem(CONSENT_STORE_KEY);
     return isConsentChoice(v) ? v : null;
+  }
+
+  /** Whether the open consent dialog's last choice could not be kept by the store. */
+  get consentNotKept(): boolean {
+    return this.choiceNotKept;
   }
 
   /** The five start flags the SDK was started with, or null before "initKRMSDK". */
@@ -311,16 +318,28 @@ export class HostCore implements NativeHost {
     this.emit({ type: 'page', page: null });
   }
 
-  /** Keeps the player's consent choice under the host's store key and closes the dialog. */
-  chooseConsent(accepted: boolean): void {
-    this.keyStore().setItem(CONSENT_STORE_KEY, accepted ? 'accepted' : 'declined');
+  /**
+   * Keeps the player's consent choice under the host's store key and closes the dialog. When the
+   * store cannot keep it (storage full or blocked), the failure is logged and the dialog stays open
+   * to say so, with the choice on record unchanged; false then.
+   */
+  chooseConsent(accepted: boolean): boolean {
+    const choice: ConsentChoice = accepted ? 'accepted' : 'declined';
+    if (!this.keyStore().setItem(CONSENT_STORE_KEY, choice)) {
+      logger.error(`host: the consent choice "${choice}" could not be kept`);
+      this.choiceNotKept = true;
+      if (this.consentOpen) this.emitConsent(true);
+      return false;
+    }
     this.closeConsent();
+    return true;
   }
 
   /** Closes the consent dialog without a new choice. */
   closeConsent(): void {
+    this.choiceNotKept = false;
     if (!this.dropView('consent')) return;
-    this.emit({ type: 'consent', open: false, choice: this.consentChoice });
+    this.emitConsent(false);
   }
 
   /**
@@ -447,6 +466,10 @@ export class HostCore implements NativeHost {
     if (i < 0) return false;
     this.views.splice(i, 1);
     return true;
+  }
+
+  private emitConsent(open: boolean): void {
+    this.emit({ type: 'consent', open, choice: this.consentChoice, notKept: this.choiceNotKept });
   }
 
   private emit(event: HostEvent): void {

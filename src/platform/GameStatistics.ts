@@ -485,7 +485,7 @@ export class GameStatisticsModel {
   /** Reports the tutorial's start and raises the ad bridge's tutorial flag. */
   GuideStart(id: number): void {
     this.sendGameStaticsEvent('guide_start', { mode_name: 'guideMode', mode_level: 0, guide_id: id });
-    fw.isGuide = true;
+    fw.setIsGuide(true);
   }
 
   /** Reports a tutorial step, while a mode and a level are held. */
@@ -500,7 +500,7 @@ export class GameStatisticsModel {
    */
   GuideOver(id: number): void {
     if (this.holdsModeAndLevel()) this.sendGameStaticsEvent('guide_complete', this.guideParams(id));
-    fw.isGuide = false;
+    fw.setIsGuide(false);
   }
 
   private holdsModeAndLevel(): boolean {

@@ -364,8 +364,11 @@ export class KRMSdkFacade {
   }
 }
 
-/** The run's SDK facade: the boot creates it, and each engine reset makes a fresh one for tests of the bare engine. */
-export let KRMHelper: KRMSdkFacade = undefined as unknown as KRMSdkFacade;
+/**
+ * The run's SDK facade. One exists from the moment this module loads; the boot, and each engine
+ * reset, replaces it with a fresh one whose callback map is empty.
+ */
+export let KRMHelper: KRMSdkFacade = new KRMSdkFacade();
 
 /** Creates a fresh SDK facade for a new run and makes it the one `KRMHelper`. */
 export function createKRMHelper(): KRMSdkFacade {
@@ -383,7 +386,7 @@ export function _jsNativeCallback(name: string, value: unknown): void {
     return;
   }
   logger.log(`funcname => ${name} param => ${json}`);
-  const fn = KRMHelper?.funcs_callbacks[name];
+  const fn = KRMHelper.funcs_callbacks[name];
   if (typeof fn !== 'function') {
     logger.warn('没有 func');
     return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, buildTree, comp, node, type NodeSpec } from '../engine/index';
 import { bootPastTutorial } from '../testing/battle';
-import { VimoGlobal } from '../foundation/VimoGlobal';
+import { setLanguages } from '../foundation/VimoGlobal';
 import { evaluateViewPrefabAdd } from './evaluateViewPrefabAdd';
 
 const label = (name: string, ...children: NodeSpec[]) => node(name, { comps: [comp(Label)] }, ...children);
@@ -9,7 +9,7 @@ const label = (name: string, ...children: NodeSpec[]) => node(name, { comps: [co
 describe('rate-the-game localizer', () => {
   it('fills its five labels in the current language when it starts', () => {
     const h = bootPastTutorial();
-    VimoGlobal.languages = 1;
+    setLanguages(1);
     const view = buildTree(
       node(
         'evaluateView',

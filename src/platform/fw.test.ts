@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director, installDevice } from '../engine/index';
 import { bootGame } from '../testing/bootGame';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
-import { VimoGlobal } from '../foundation/VimoGlobal';
+import { setIsQuitView } from '../foundation/VimoGlobal';
 import { fw, type AdResult } from './fw';
 
 const PLAY = 'fw.playAd===============================>';
@@ -60,12 +60,12 @@ describe('fw.playAd', () => {
     ['2+100', 'video', true, true, 0.99, ['showRewardVideoAd'], [ok], true],
     ['1+100', 'video', true, false, 0.99, ['showRewardVideoAd'], [ok], true, '2+100'],
     ['', '7', true, false, 0.99, ['showInterstitialAd'], [ok], false, '1+100'],
-    ['2+100', '5', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], false],
+    ['2+100', '5', false, false, 0.99, [obtain, 'showRewardVideoAd'], [ok], true],
   ])('setting "%s" for key %s (debug %s, tutorial %s, draw %s)', (setting, key, debug, guide, r, calls, after, kept, shown = setting) => {
     const t = boot({ settings: { [key]: setting } });
     t.draw(r);
     fw.useDebugData = debug;
-    fw.isGuide = guide;
+    fw.setIsGuide(guide);
     const cb = (res: AdResult) => t.pay(res);
     fw.playAd(key, cb);
     expect(t.lines()).toEqual([`${PLAY}${key}, ${shown}`, ...after]);
@@ -81,33 +81,43 @@ describe('fw.playAd', () => {
     expect([fw.playAdCallback, fw.isVideoPending(), t.host.calls]).toEqual([t.pay, false, []]);
   });
 
-  it('another video point leaves a waiting reward in its slot, and that video then pays it', () => {
+  it.each([
+    ['closed early', false],
+    ['watched', true],
+  ])('a video %s ends its request: the next video, of another point, pays nothing of it', (_what, watched) => {
     const t = boot({ settings: { '5': '2+100' } });
     fw.playAd('video', t.pay);
-    t.host.finishVideo(false);
+    t.host.finishVideo(watched);
     t.h.step();
+    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([null, false]);
     fw.playAd('5');
-    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([t.pay, true]);
+    expect([fw.playAdCallback, fw.isVideoPending()]).toEqual([null, true]);
     t.host.finishVideo(true);
     t.h.step();
-    expect(t.paid).toEqual([{ code: 0 }]);
+    expect(t.paid).toEqual(watched ? [{ code: 0 }] : []);
   });
 
-  it('refuses any video request while one is pending: nothing stored, nothing shown', () => {
+  it('refuses every ad-point request while a video is pending, without asking the host: nothing stored, nothing shown', () => {
     const t = boot({ settings: { '5': '2+100' } });
     fw.playAd('video', t.pay);
     t.lines();
     const other = () => {};
     fw.playAd('video', other);
     fw.playAd('5');
+    fw.playAd('15');
     expect(t.lines()).toEqual([
-      `${PLAY}video, 2+100`,
-      'fw.playAd refused: a reward video is pending',
-      `${PLAY}5, 2+100`,
-      'fw.playAd refused: a reward video is pending',
+      'fw.playAd refused video: a reward video is pending',
+      'fw.playAd refused 5: a reward video is pending',
+      'fw.playAd refused 15: a reward video is pending',
     ]);
-    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd', 'obtainGameControlConf', 'obtainGameControlConf']);
+    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd']);
     expect(fw.playAdCallback).toBe(t.pay);
+    t.host.finishVideo(true);
+    t.h.step();
+    t.host.calls.length = 0;
+    fw.playAd('video', other);
+    expect(t.host.methods()).toEqual(['obtainGameControlConf', 'showRewardVideoAd']);
+    expect(t.paid).toEqual([{ code: 0 }]);
   });
 
   it('a failed show leaves no video pending', () => {
@@ -128,7 +138,7 @@ describe('fw.rewardVideoCallback', () => {
     [null, 'undefined', false],
     [{}, 'undefined', false],
     [{ code: 2 }, '2', false],
-  ])('report %j: logged code %s, paid %s; a failure resumes the loop and a later 1 still pays once', (report, logged, watched) => {
+  ])('report %j: logged code %s, paid %s; a failure resumes the loop; either way the request is over', (report, logged, watched) => {
     const t = boot();
     fw.playAd('video', t.pay);
     director.pause();
@@ -138,9 +148,31 @@ describe('fw.rewardVideoCallback', () => {
     t.h.step();
     expect(t.lines()).toEqual([`${REPORT}${logged}`]);
     expect([t.paid.length, director.isPaused(), fw.isVideoPending()]).toEqual([watched ? 1 : 0, watched, false]);
-    expect(fw.playAdCallback).toBe(watched ? null : t.pay);
+    expect(fw.playAdCallback).toBeNull();
     director.resume();
     for (let i = 0; i < 2; i++) fw.rewardVideoCallback({ code: 1 });
+    expect(t.paid).toEqual(watched ? [{ code: 0 }] : []);
+    expect(t.h.errors()).toEqual([]);
+  });
+
+  it.each([
+    ['a code whose text cannot be made', { code: { toString: 1 } }, '{"toString":1}'],
+    ['a code that cannot be read', { get code(): never { throw new Error('no code') } }, '[unreadable]'],
+    ['a symbol code', { code: Symbol('1') }, 'Symbol(1)'],
+    ['a code in a list', { code: [1] }, '[1]'],
+    ['JSON text', '{"code":1}', 'undefined'],
+  ])('a report of no known form (%s) is a failure that ends the request; the next watched video pays', (_what, report, logged) => {
+    const t = boot();
+    fw.playAd('video', () => t.pay({ code: -1 }));
+    director.pause();
+    t.lines();
+    t.host.report(report);
+    t.h.step();
+    expect(t.lines()).toEqual([`${REPORT}${logged}`]);
+    expect([t.paid, director.isPaused(), fw.isVideoPending(), fw.playAdCallback]).toEqual([[], false, false, null]);
+    fw.playAd('video', t.pay);
+    t.host.finishVideo(true);
+    t.h.step();
     expect(t.paid).toEqual([{ code: 0 }]);
     expect(t.h.errors()).toEqual([]);
   });
@@ -148,10 +180,10 @@ describe('fw.rewardVideoCallback', () => {
   it('under the quit dialog a failure report leaves the loop paused', () => {
     const t = boot();
     director.pause();
-    VimoGlobal.isQuitView = true;
+    setIsQuitView(true);
     fw.rewardVideoCallback({ code: 0 });
     expect(director.isPaused()).toBe(true);
-    VimoGlobal.isQuitView = false;
+    setIsQuitView(false);
     fw.rewardVideoCallback({ code: '0' });
     expect(director.isPaused()).toBe(false);
     expect(t.paid).toEqual([]);
@@ -174,10 +206,10 @@ describe('fw.rewardVideoCallback', () => {
 describe('fw native ads, pages and the floating menu', () => {
   it('shows the default native ad outside the tutorial only, and closes it', () => {
     const t = boot();
-    fw.isGuide = true;
+    fw.setIsGuide(true);
     fw.showNativeAd_Default();
     expect(t.host.nativeAd).toBeNull();
-    fw.isGuide = false;
+    fw.setIsGuide(false);
     fw.showNativeAd_Default();
     expect(t.host.nativeAd).toEqual({ top: 200, left: 0, width: 300, height: 200 });
     fw.closeNativeAd();

@@ -29,28 +29,87 @@ export function failureText(e: unknown): string {
   }
 }
 
+/** The report's `code`, or undefined when the report has none that can be read (never throws). */
+function reportCode(report: unknown): { code: unknown; readable: boolean } {
+  if (typeof report !== 'object' || report === null) return { code: undefined, readable: true };
+  try {
+    return { code: (report as { code?: unknown }).code, readable: true };
+  } catch {
+    return { code: undefined, readable: false };
+  }
+}
+
+/** A report code as log text: plain values as they are, anything else as JSON, never throwing. */
+function codeText(code: unknown, readable: boolean): string {
+  if (!readable) return '[unreadable]';
+  if (typeof code !== 'object' && typeof code !== 'function') return String(code);
+  if (code === null) return 'null';
+  try {
+    return JSON.stringify(code) ?? Object.prototype.toString.call(code);
+  } catch {
+    return Object.prototype.toString.call(code);
+  }
+}
+
+/** Whether a report code says watched: the number 1 or the text "1"; any other code is a failure. */
+function isWatched(code: unknown): boolean {
+  return code === VIDEO_WATCHED || code === String(VIDEO_WATCHED);
+}
+
+/** A reward request that reached the roll: its callback, and whether its video is showing. */
+interface RewardRequest {
+  readonly callback: AdCallback | null;
+  readonly showing: boolean;
+}
+
 /**
  * The ad bridge: ad-point settings, interstitials, reward videos, native ads and the host's policy
- * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report.
+ * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report, and
+ * its report, watched or not, ends that request: it pays the request that started the video and
+ * nothing stays behind for a later video.
  */
 export class AdBridge {
-  /** The one reward callback waiting for a watched video. */
-  playAdCallback: AdCallback | null = null;
   /** Fixed settings instead of the host's ("2+100" for "video", "1+100" else); nothing sets it. */
   useDebugData = false;
-  /** True while the first-run tutorial runs: no interstitials and no native ads. */
-  isGuide = false;
   /** True once the floating menu was requested. */
   isCreateFloatMenuView = false;
-  private videoPending = false;
+  /**
+   * The reward request on record: while the bridge is present, the one whose video is showing;
+   * without it (debug settings), the last request, which no video will end.
+   */
+  private request: RewardRequest | null = null;
+  private guide = false;
+
+  /** True while the first-run tutorial runs: no interstitials and no native ads. */
+  get isGuide(): boolean {
+    return this.guide;
+  }
+
+  /** Raises or clears the tutorial flag (the analytics model does, as the tutorial starts and ends). */
+  setIsGuide(on: boolean): void {
+    this.guide = on;
+  }
+
+  /** The reward callback of the request on record, waiting for its watched video. */
+  get playAdCallback(): AdCallback | null {
+    return this.request?.callback ?? null;
+  }
 
   /** Whether a reward video is showing and its report has not come yet. */
   isVideoPending(): boolean {
-    return this.videoPending;
+    return this.request?.showing ?? false;
   }
 
-  /** Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a "video" reward. */
+  /**
+   * Requests the ad point `key`; `callback` waits for a watched video when the key's setting is a
+   * reward video. While a reward video is pending every request is refused.
+   */
   playAd(key: AdPointKey, callback?: AdCallback | null): void {
+    // The running video covers the game: no other ad may start meanwhile, and the host is not asked.
+    if (this.isVideoPending()) {
+      logger.log(`fw.playAd refused ${key}: a reward video is pending`);
+      return;
+    }
     let setting = '';
     if (this.useDebugData) setting = key === 'video' ? '2+100' : '1+100';
     else if (this.isNative()) {
@@ -62,10 +121,6 @@ export class AdBridge {
     const parts = setting.split('+');
     if (parts.length !== 2) return;
     const [type, percent] = parts;
-    if (type === '2' && this.videoPending) {
-      logger.log('fw.playAd refused: a reward video is pending');
-      return;
-    }
     const p = parseFloat(percent) / 100;
     const r = device.random.random();
     if (!(Number.isFinite(p) && r < p)) {
@@ -76,20 +131,26 @@ export class AdBridge {
     if (type === '1') {
       if (this.isNative() && !this.isGuide) this.callHost('showInterstitialAd');
     } else if (type === '2') {
-      // Only the reward point itself owns the slot: another video point must not wipe a waiting reward.
-      if (key === 'video') this.playAdCallback = callback ?? null;
-      if (this.isNative() && this.callHost('showRewardVideoAd').ok) this.videoPending = true;
+      const cb = callback ?? null;
+      if (!this.isNative()) this.request = { callback: cb, showing: false };
+      // A video the host failed to show has ended before it began: nothing of it stays on record.
+      else this.request = this.callHost('showRewardVideoAd').ok ? { callback: cb, showing: true } : null;
     }
   }
 
-  /** The host's report of a finished reward video; only `code` 1 (number or text) counts as watched. */
+  /**
+   * The host's report of a finished reward video; only `code` 1 (number or text) counts as watched
+   * and pays the request that started the video. Any report ends that request; a report of no
+   * known form (no record, or a code that is neither a number nor a text) counts as not watched.
+   */
   rewardVideoCallback(report: unknown): void {
-    const code = typeof report === 'object' && report !== null && 'code' in report ? (report as { code: unknown }).code : undefined;
-    logger.log(`${REWARD_CALLBACK}${String(code)}`);
-    this.videoPending = false;
-    if (code === VIDEO_WATCHED || code === String(VIDEO_WATCHED)) {
-      const cb = this.playAdCallback;
-      this.playAdCallback = null;
+    // Watched or not, the video is over: its request ends first, so no odd report can leave it
+    // pending (which would refuse every later video), and it pays at most now.
+    const cb = this.playAdCallback;
+    this.request = null;
+    const { code, readable } = reportCode(report);
+    logger.log(`${REWARD_CALLBACK}${codeText(code, readable)}`);
+    if (isWatched(code)) {
       if (!cb) return;
       try {
         cb({ code: 0 });
@@ -158,8 +219,11 @@ export class AdBridge {
   }
 }
 
-/** The run's ad bridge: the boot creates it, and each engine reset makes a fresh one for tests of the bare engine. */
-export let fw: AdBridge = undefined as unknown as AdBridge;
+/**
+ * The run's ad bridge. One exists from the moment this module loads; the boot, and each engine
+ * reset, replaces it with a fresh one, so every run starts with nothing pending.
+ */
+export let fw: AdBridge = new AdBridge();
 
 /** Creates a fresh ad bridge for a new run and makes it the one `fw`. */
 export function createFw(): AdBridge {

@@ -1,4 +1,5 @@
 import { ownFrame } from '../art/ownFrame';
+import { HANGAR } from '../art/palette';
 import {
   BlockInputEvents,
   Label,
@@ -38,7 +39,7 @@ export function quitViewLayout(): Node {
           scale: 0,
           width: PANEL_W,
           height: PANEL_H,
-          comps: [comp(Sprite, { spriteFrame: dialogFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: ['#5c6b82', '#22e3ff', '#ffb020'] }) })],
+          comps: [comp(Sprite, { spriteFrame: dialogFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber] }) })],
         },
         node('tipsLabel', { y: 40, width: 440, height: 60, comps: [comp(Label, { string: '', fontSize: 38, lineHeight: 44 })] }),
         node('closeBtn', {
@@ -48,7 +49,7 @@ export function quitViewLayout(): Node {
           height: 64,
           // A plus turned by 45 degrees reads as the close cross.
           angle: 45,
-          comps: [comp(Sprite, { spriteFrame: dialogFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: ['#5c6b82', '#ff5a5a'], icon: 'plus' }) })],
+          comps: [comp(Sprite, { spriteFrame: dialogFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: [HANGAR.plateSteel, HANGAR.red], icon: 'plus' }) })],
         }),
         node(
           'okBtn',
@@ -56,7 +57,7 @@ export function quitViewLayout(): Node {
             y: -80,
             width: 220,
             height: 76,
-            comps: [comp(Sprite, { spriteFrame: dialogFrame('okBtn', 220, 76, { kind: 'button', colors: ['#5c6b82', '#22e3ff'] }) })],
+            comps: [comp(Sprite, { spriteFrame: dialogFrame('okBtn', 220, 76, { kind: 'button', colors: [HANGAR.plateSteel, HANGAR.cyan] }) })],
           },
           node('btnLabel', { width: 190, height: 44, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 })] }),
         ),

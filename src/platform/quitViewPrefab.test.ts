@@ -3,7 +3,7 @@ import { AudioClip, Button, Label, Node, audioEngine, director, view } from '../
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost } from '../host/ScriptedHost';
-import { VimoGlobal, onBackPressed } from '../foundation/VimoGlobal';
+import { VimoGlobal, onBackPressed, setLanguages } from '../foundation/VimoGlobal';
 
 const DIALOG = 'quitViewPrefab';
 
@@ -123,7 +123,7 @@ describe('quit dialog', () => {
     [null, '退出游戏', '确定'],
   ] as const)('in language %s reads "%s" / "%s"', (lang, question, confirm) => {
     const { h, host } = boot();
-    VimoGlobal.languages = lang;
+    setLanguages(lang);
     openDialog(h, host);
     expect(h.find(`${DIALOG}/bg/tipsLabel`)!.getComponent(Label)!.string).toBe(question);
     expect(h.find(`${DIALOG}/bg/okBtn/btnLabel`)!.getComponent(Label)!.string).toBe(confirm);

@@ -1,6 +1,6 @@
 import { Component, Label, NodeEvent, audioEngine, director, logger, tween, type Node } from '../engine/index';
 import { getText } from '../foundation/languageData';
-import { VimoGlobal } from '../foundation/VimoGlobal';
+import { setIsQuitView } from '../foundation/VimoGlobal';
 
 /** Text row of the question ("Exit the game"). */
 const QUESTION_ROW = 52;
@@ -53,7 +53,7 @@ export class quitViewPrefab extends Component {
 
   /** Leaving the scene, or closing, always frees the back key and undoes this dialog's own pause. */
   onDestroy(): void {
-    VimoGlobal.isQuitView = false;
+    setIsQuitView(false);
     if (this.pausedHere) this.resumeGame();
   }
 
@@ -83,7 +83,7 @@ export class quitViewPrefab extends Component {
 
   /** Back to the game: resumed if paused, the dialog gone (a close during the pop-in never pauses). */
   private close(): void {
-    VimoGlobal.isQuitView = false;
+    setIsQuitView(false);
     if (director.isPaused()) this.resumeGame();
     this.node.destroy();
   }

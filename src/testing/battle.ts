@@ -2,7 +2,7 @@ import { SkeletonData, type ResourceProvider, type SkeletonJson } from '../engin
 import { freshData } from '../foundation/g_Data';
 import { g_heroRes } from '../foundation/resPath';
 import { G_GAMEMODEL, type GameModel } from '../foundation/GameMgr';
-import { vv } from '../foundation/vv';
+import { vvNeed } from '../foundation/vv';
 import type { TryHeroRow, BossRow, CdLvRow } from '../foundation/tableTypes';
 import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
@@ -46,7 +46,7 @@ export interface BattleSetup {
 
 /** Writes the set-up as a room does and opens "Game"; runs until the battle controller stands. */
 export function startBattle(h: GameHandle, setup: BattleSetup = {}): game | null {
-  const gm = vv.gameMgr;
+  const gm = vvNeed('gameMgr');
   gm.gameModel = setup.mode === undefined ? G_GAMEMODEL.MODE_LEVEL : setup.mode;
   if (setup.stage !== undefined) gm._curSelectLv = setup.stage;
   if (setup.monstId !== undefined) gm.curMonstId = setup.monstId;
@@ -55,7 +55,7 @@ export function startBattle(h: GameHandle, setup: BattleSetup = {}): game | null
   if (setup.boss !== undefined) gm.curTZBossData = setup.boss;
   gm.tryHeroData = setup.tryHero ?? null;
   gm.curCDjjData = setup.sideStage ?? null;
-  vv.sceneMgr.openScene('Game');
+  vvNeed('sceneMgr').openScene('Game');
   h.step();
   return liveGame();
 }
@@ -67,7 +67,7 @@ export type BattlePhase = 'choice' | 'countdown' | 'fight';
 export function toPhase(h: GameHandle, phase: BattlePhase): game {
   const until = (p: () => boolean, frames: number) => h.runUntil(() => !!liveGame() && p(), frames);
   if (phase === 'choice') until(() => !!liveGame()!.heroComp(), 5);
-  else if (phase === 'countdown') until(() => liveGame()!._isOver && !!vv.gameMgr.curZsData, 10);
+  else if (phase === 'countdown') until(() => liveGame()!._isOver && !!vvNeed('gameMgr').curZsData, 10);
   else until(() => !liveGame()!._isOver && !liveGame()!._isAttack, 600);
   return liveGame()!;
 }

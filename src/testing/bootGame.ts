@@ -2,6 +2,7 @@ import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
 import { silentAudio, type NativeHost, type ResourceProvider, type SilentAudio, device, view } from '../engine/index';
 import { startGame } from '../boot';
 import { ScriptedHost } from '../host/ScriptedHost';
+import { RESOURCE_ROOT } from './resourceRoot';
 
 /** How to start the whole game headless. */
 export interface BootOptions {
@@ -43,6 +44,7 @@ export function bootGame(options: BootOptions = {}): GameHandle {
     host: host ?? undefined,
     os: host instanceof ScriptedHost ? host.os : undefined,
     manualLoader: options.loader === 'manual',
+    resourceRoot: RESOURCE_ROOT,
     echoLogs: options.echoLogs,
     skeletons: options.skeletons,
   });

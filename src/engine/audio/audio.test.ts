@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
+import { createHeadless, tempResourceRoot } from '../testing/index';
 import { AudioClip, Scene, resources } from '../index';
-import { SilentAudio, audioEngine, installAudioBackend, silentAudio } from './index';
+import { SOUND_MANIFEST_FILE, SilentAudio, audioEngine, installAudioBackend, silentAudio } from './index';
 
 const hit = new AudioClip('sound/shouji1', 0.5);
 const hall = new AudioClip('sound/bgm_hall', 12);
@@ -134,7 +134,10 @@ describe('audio back end and clips', () => {
   });
 
   it('loads clips with their durations from the sound manifest; an unknown path fails', () => {
-    const { h } = boot();
+    const resourceRoot = tempResourceRoot({
+      [SOUND_MANIFEST_FILE]: { sounds: { 'sound/victory': { file: 'sound/victory.wav', duration: 2.4 }, 'sound/bgm_hall': { file: 'sound/bgm_hall.wav', duration: 12 } } },
+    });
+    const h = createHeadless({ scenes: { A: () => new Scene('A') }, firstScene: 'A', resourceRoot });
     const got: string[] = [];
     resources.load('sound/victory', 'audio', (err, clip) => got.push(`${err} ${clip?.path} ${(clip?.duration ?? 0) > 0.5}`));
     resources.load('sound/bgm_hall', 'audio', (err, clip) => got.push(`${err} ${(clip?.duration ?? 0) >= 8}`));

@@ -1,5 +1,5 @@
-// The audio surface the game and headless runs use. The browser back end is not exported
-// here, so nothing headless pulls in Howler: the web boot imports './HowlerAudio' itself.
+// The audio surface the game and headless runs use. The browser back end lives with the
+// renderer, so nothing headless pulls in Howler.
 export type { AudioChannel, AudioEngine, AudioState } from './AudioEngine';
 export { AudioBackendBase, type AudioPlay } from './AudioBackendBase';
 export { SilentAudio, type AudioCall, type AudioOp, type SilentPlay, type SilentAudioOptions } from './SilentAudio';

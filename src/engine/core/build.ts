@@ -3,7 +3,7 @@ import type { Component } from './Component';
 import { Scene } from './Scene';
 import { Color } from './math';
 import { logger } from './log';
-import { EventHandler } from '../ui/EventHandler';
+import { EventHandler } from './EventHandler';
 
 /** A reference, resolved once the whole tree is built: a node by path from the root, or a component on it. */
 export class Ref {

@@ -12,4 +12,5 @@ export { View, view, DESIGN_WIDTH, DESIGN_HEIGHT } from './View';
 export { Director, director, DirectorEvent, type SceneBuilder, type FrameSystem, type FrameRenderer } from './Director';
 export { registerReset, runResets, resetNames } from './resets';
 export { lifecycle } from './lifecycle';
+export { EventHandler } from './EventHandler';
 export { node, comp, ref, handler, buildTree, buildScene, Ref, HandlerRef, type NodeSpec, type NodeOpts, type CompSpec } from './build';

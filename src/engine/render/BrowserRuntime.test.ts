@@ -23,7 +23,7 @@ class Listened extends EventTarget {
   }
 }
 
-type RuntimeCtor = new (app: unknown, renderer: unknown, automation: boolean) => Runtime;
+type RuntimeCtor = new (gl: unknown, renderer: unknown, automation: boolean) => Runtime;
 
 /** A runtime on a fake page: a hidden document (so no frame is asked for), a window, a canvas. */
 function fakePage() {
@@ -33,7 +33,7 @@ function fakePage() {
   const canvas = Object.assign(new Listened(), { style: {}, removed: false, remove: () => (canvas.removed = true) });
   vi.stubGlobal('window', win);
   vi.stubGlobal('document', doc);
-  const app = { canvas, renderer: { resize() {} }, destroy() {} };
+  const app = { canvas, resize() {}, destroy() {} };
   const renderer = { render() {}, destroy() {} };
   const runtime = new (BrowserRuntime as unknown as RuntimeCtor)(app, renderer, false);
   return { runtime, win, doc, canvas, bodyStyle };

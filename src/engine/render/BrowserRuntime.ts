@@ -1,4 +1,8 @@
-import { Application } from 'pixi.js';
+// The browser environment and the WebGL renderer are imported here rather than found by the
+// library at start-up: its own search loads them on demand, and on a page that starts many
+// loads at once those requests wait behind the game's own.
+import 'pixi.js/browser';
+import { WebGLRenderer } from 'pixi.js';
 import { director, DirectorEvent } from '../core/Director';
 import { logger } from '../core/log';
 import { view } from '../core/View';
@@ -34,15 +38,18 @@ export class BrowserRuntime {
   private stopped = false;
   /** The scene whose first drawn frame was last marked on the page's timeline. */
   private markedScene: unknown = null;
+  private drewFirst: () => void = () => {};
+  /** Settles once the first frame has been drawn. */
+  readonly firstFrame: Promise<void> = new Promise((done) => (this.drewFirst = done));
 
   private constructor(
-    /** The Pixi application (its ticker is not used: the loop is ours). */
-    readonly app: Application,
+    /** The WebGL renderer (the frame loop is ours). */
+    readonly gl: WebGLRenderer,
     /** The node-tree renderer. */
     readonly renderer: PixiRenderer,
     automation: boolean,
   ) {
-    this.input = new DomInput(app.canvas);
+    this.input = new DomInput(gl.canvas);
     this.loop = new FrameLoop((steps) => this.frame(steps));
     this.automation = automation
       ? createAutomationHandle(this.input, (name, lang) => renderer.drawContext.panels.caption(name, lang))
@@ -52,26 +59,23 @@ export class BrowserRuntime {
 
   /** Makes the canvas and the renderer; call `start` once the game is set up. */
   static async create(options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
-    const app = new Application();
-    await app.init({
+    const gl = new WebGLRenderer();
+    await gl.init({
       width: window.innerWidth,
       height: window.innerHeight,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
       antialias: true,
       background: options.background ?? '#0b1320',
-      autoStart: false,
-      sharedTicker: false,
-      preference: 'webgl',
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
-    const canvas = app.canvas;
+    const canvas = gl.canvas;
     canvas.style.display = 'block';
     canvas.style.position = 'fixed';
     canvas.style.left = '0';
     canvas.style.top = '0';
     (options.parent ?? document.body).appendChild(canvas);
-    return new BrowserRuntime(app, new PixiRenderer(app.renderer), !!options.automation);
+    return new BrowserRuntime(gl, new PixiRenderer(gl), !!options.automation);
   }
 
   /** Starts drawing, input and the frame loop. */
@@ -83,7 +87,10 @@ export class BrowserRuntime {
     window.addEventListener('error', this.onError);
     window.addEventListener('unhandledrejection', this.onRejection);
     director.on(DirectorEvent.END, this.onEnd);
-    if (!document.hidden) this.loop.start();
+    if (document.hidden) return;
+    // Draw what there is at once rather than one animation frame later.
+    this.frame(0);
+    this.loop.start();
   }
 
   /**
@@ -102,8 +109,8 @@ export class BrowserRuntime {
     director.off(DirectorEvent.END, this.onEnd);
     director.setRenderer(null);
     this.renderer.destroy();
-    this.app.canvas.remove();
-    this.app.destroy();
+    this.gl.canvas.remove();
+    this.gl.destroy();
   }
 
   private frame(steps: number): void {
@@ -117,13 +124,14 @@ export class BrowserRuntime {
       this.markedScene = scene;
       performance.mark(`scene:${director.sceneName}`);
     }
+    this.drewFirst();
   }
 
   private applySize(): void {
     this.resizePending = false;
     const w = Math.max(1, window.innerWidth);
     const h = Math.max(1, window.innerHeight);
-    this.app.renderer.resize(w, h, window.devicePixelRatio || 1);
+    this.gl.resize(w, h, window.devicePixelRatio || 1);
     view.setFrameSize(w, h);
   }
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Renderer } from 'pixi.js';
 import { SpriteFrame, type FrameStyle } from '../resources/index';
 import { captionFor, tableLookup } from './art/captions';
+import { drawCaption } from './art/draw';
+import { PainterRegistry } from './art/PainterRegistry';
 import { recordingContext, textsDrawn, type PaintCall } from './art/testCanvas';
 
 // Pixi's modules look at the browser's navigator when they load; painted frames need a canvas.
@@ -24,8 +26,14 @@ const title = (lang: number) =>
 const coin = new SpriteFrame({ name: 'prop_1', width: 96, height: 96, atlasPath: 'textrue/prop', style: { kind: 'prop-coin', colors: ['#f5c542'] } as FrameStyle });
 const table = { title1009: ['机甲竞技场', 'Mecha Arena', '', '', '', '', 'สนามประลองเมคา'] };
 
+/** A painter of worded frames: its caption across the box. */
+const worded = new PainterRegistry().register('title', {
+  stretch: false,
+  paint: (g, job) => drawCaption(g, job.caption, 0, 0, job.w, job.h, { maxSize: job.h / 2 }),
+});
+
 function textures() {
-  return new PanelTextures({} as Renderer);
+  return new PanelTextures({} as Renderer, worded);
 }
 
 afterEach(() => {

@@ -2,9 +2,8 @@ import { Container, Graphics, Rectangle, Text, Texture, type Renderer } from 'pi
 import type { SpriteFrame } from '../resources/SpriteFrame';
 import { artSize, frameArtKey } from './art/artKey';
 import { NO_CAPTIONS, type CaptionLookup } from './art/captions';
-import { defaultPainters } from './art/defaultPainters';
 import { FrameCanvas } from './art/FrameCanvas';
-import type { PainterRegistry } from './art/PainterRegistry';
+import { PainterRegistry } from './art/PainterRegistry';
 import { FONT_STACK } from './fonts';
 
 /** The placeholder look of a frame without a style (frames made in code). */
@@ -36,8 +35,8 @@ export class PanelTextures {
   /** Bakes through the given renderer; generated frames are painted by the given painters. */
   constructor(
     private readonly renderer: Renderer,
-    /** Painters of generated frames by kind. */
-    readonly painters: PainterRegistry = defaultPainters(),
+    /** Painters of generated frames by kind (the game registers its own on it). */
+    readonly painters: PainterRegistry = new PainterRegistry(),
   ) {}
 
   /**

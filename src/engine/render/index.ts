@@ -35,3 +35,34 @@ export {
   type AutomationSurface,
   type NodeInfo,
 } from './automation';
+export { captionFor, tableLookup, isCaptionTable, NO_CAPTIONS, CAPTIONS_PATH, type CaptionLookup, type CaptionTable } from './art/captions';
+export { loadCaptions, type CaptionTarget } from './art/loadCaptions';
+export { frameArtKey, artSize } from './art/artKey';
+export { fitCaption, captionUnits, type CaptionFit, type CaptionFitOptions, type MeasureText } from './art/fitCaption';
+export { seedOf, seededRandom } from './art/seed';
+export type { FramePainter, PaintJob } from './art/FramePainter';
+export { PainterRegistry } from './art/PainterRegistry';
+export { plainPlatePainter } from './art/plainPlatePainter';
+export { FrameCanvas } from './art/FrameCanvas';
+export { rgbOf, mix, lighten, darken, rgba, styleColor } from './art/color';
+export {
+  PLAIN_LOOK,
+  roundRectPath,
+  chamferPath,
+  polygonPath,
+  panelPath,
+  gridLines,
+  setGlow,
+  withGlow,
+  bevel,
+  steelPlate,
+  cornerBrackets,
+  captionFont,
+  lineHeightFor,
+  drawCaption,
+  type Paint2D,
+  type PanelLook,
+  type CaptionLook,
+} from './art/draw';
+export { recordingContext, textsDrawn, type PaintCall } from './art/testCanvas';
+export { HowlerAudio, clipPathOfFile, type HowlLike, type HowlerAudioOptions } from './HowlerAudio';

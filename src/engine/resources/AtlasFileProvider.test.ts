@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadless } from '../testing/index';
+import { createHeadless, tempResourceRoot } from '../testing/index';
 import { Scene, resources, type SpriteAtlas, type SpriteFrame } from '../index';
 
+const resourceRoot = tempResourceRoot({
+  'textrue/prop.atlas.json': { atlas: 'textrue/prop', frames: { prop_1: { w: 96, h: 96, style: { kind: 'prop-coin' } }, prop_2: { w: 96, h: 96, style: { kind: 'prop-gem' } } } },
+  'languageUI/ui3.atlas.json': { atlas: 'languageUI/ui3', frames: { title1009: { w: 320, h: 72, style: { kind: 'title', caption: true, lang: 3 } } } },
+});
+
 describe('atlas manifests', () => {
-  it('loads a generated atlas and a frame of it by path; a missing frame fails', () => {
-    const h = createHeadless({ scenes: { S: () => new Scene('S') }, firstScene: 'S' });
+  it('loads an atlas and a frame of it by path; a missing frame fails', () => {
+    const h = createHeadless({ scenes: { S: () => new Scene('S') }, firstScene: 'S', resourceRoot });
     const got: string[] = [];
     resources.load('textrue/prop', 'atlas', (err, a: SpriteAtlas | null) =>
       got.push(`${err} ${a?.getSpriteFrame('prop_2')?.style?.kind} ${a?.getSpriteFrame('nope')}`),

@@ -1,5 +1,3 @@
-import { fileURLToPath } from 'node:url';
-import { dirname, resolve } from 'node:path';
 import {
   director,
   input,
@@ -41,9 +39,6 @@ import { nodeFileReader } from './nodeFiles';
 import { nodeToScreenSpace } from '../ui/screenSpace';
 import { errorLines, type AllowedLine } from './errorLines';
 
-/** Where the game's resource files live on disk. */
-export const RESOURCE_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../../assets/resources');
-
 /** How to start a headless engine. */
 export interface HeadlessOptions {
   /** Scene builders by name. */
@@ -64,7 +59,10 @@ export interface HeadlessOptions {
   os?: PlatformOs;
   /** Hold every load until the test completes or fails it. */
   manualLoader?: boolean;
-  /** Folder JSON resources are read from. */
+  /**
+   * Folder the file providers read from (JSON, atlases, frames, sound manifests, skeletons);
+   * without one there are no file providers, and only registered prefabs load.
+   */
   resourceRoot?: string;
   /** Asked before the resource files, so a test can serve its own skeletons (or other assets) by path. */
   skeletons?: ResourceProvider;
@@ -254,12 +252,14 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   for (const [path, b] of Object.entries(options.prefabs ?? {})) prefabs.registerPrefab(path, b);
   resources.addProvider(prefabs);
   if (options.skeletons) resources.addProvider(options.skeletons);
-  const files = nodeFileReader(options.resourceRoot ?? RESOURCE_ROOT);
-  resources.addProvider(new JsonFileProvider(files));
-  resources.addProvider(new AtlasFileProvider(files));
-  resources.addProvider(new FrameFileProvider(files));
-  resources.addProvider(new AudioManifestProvider(files));
-  resources.addProvider(new SkeletonFileProvider(files));
+  if (options.resourceRoot !== undefined) {
+    const files = nodeFileReader(options.resourceRoot);
+    resources.addProvider(new JsonFileProvider(files));
+    resources.addProvider(new AtlasFileProvider(files));
+    resources.addProvider(new FrameFileProvider(files));
+    resources.addProvider(new AudioManifestProvider(files));
+    resources.addProvider(new SkeletonFileProvider(files));
+  }
   if (options.manualLoader) resources.setManual(true);
   for (const [name, b] of Object.entries(options.scenes ?? {})) director.registerScene(name, b);
   const handle = new HeadlessHandle(clock, store, options.host ?? null, prefabs);

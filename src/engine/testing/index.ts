@@ -1,8 +1,5 @@
-export { createHeadless, HeadlessHandle, RESOURCE_ROOT, type HeadlessOptions, type MonkeyOptions, type HeadlessLoader } from './createHeadless';
+// The headless engine harness: Node only (it reads files from disk), and free of the game.
+export { createHeadless, HeadlessHandle, type HeadlessOptions, type MonkeyOptions, type HeadlessLoader } from './createHeadless';
 export { errorLines, type AllowedLine } from './errorLines';
-export { nodeFileReader } from './nodeFiles';
-export { engineTestScene, ENGINE_TEST_SCENE, EngineTestPanel, Spin, LIST_ITEMS, RICH_LINE } from './engineTestScene';
-export { FighterDemo } from './FighterDemo';
-export { MeterDemo } from './MeterDemo';
-export { demoFighterJson, DEMO_FIGHTER_PARTS, DEMO_FIGHTER_ANIMATIONS } from './demoFighter';
+export { nodeFileReader, tempResourceRoot } from './nodeFiles';
 export { bootCanvas } from './bootCanvas';

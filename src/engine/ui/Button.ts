@@ -1,7 +1,7 @@
 import { Component } from '../core/Component';
 import { NodeEvent, type Node } from '../core/Node';
 import type { EventTouch } from '../core/input';
-import { EventHandler } from './EventHandler';
+import { EventHandler } from '../core/EventHandler';
 import type { Vec2 } from '../core/math';
 
 /** What a button's handlers receive: `target` is the button's node. */

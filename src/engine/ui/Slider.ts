@@ -2,7 +2,7 @@ import { Component } from '../core/Component';
 import { clamp01, Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import type { EventTouch, TouchPhase } from '../core/input';
-import { EventHandler } from './EventHandler';
+import { EventHandler } from '../core/EventHandler';
 import { SubtreeTouches } from './SubtreeTouches';
 import { screenToNodeSpace } from './screenSpace';
 

@@ -1,6 +1,6 @@
 import type { Node } from '../core/Node';
 import { Button, type ButtonClickEvent } from './Button';
-import { EventHandler } from './EventHandler';
+import { EventHandler } from '../core/EventHandler';
 
 /**
  * A button that flips `isChecked` on each tap and shows `checkMark` while checked. A tap flips the

@@ -29,5 +29,5 @@ export { ScrollView, ScrollViewEvent, SCROLL_TAP_SLOP } from './ScrollView';
 export { Camera } from './Camera';
 export { SubtreeTouches, type SubtreeTouchHandler } from './SubtreeTouches';
 export { screenToNodeSpace, nodeToScreenSpace, viewOffsetOf } from './screenSpace';
-export { EventHandler } from './EventHandler';
+export { EventHandler } from '../core/EventHandler';
 export { BlockInputEvents } from './BlockInputEvents';

@@ -7,6 +7,7 @@ export class ConsentDialog {
   /** The view's element (hidden until shown). */
   readonly element: HTMLDivElement;
   private readonly choiceLine: HTMLParagraphElement;
+  private readonly notice: HTMLParagraphElement;
   private readonly accept: HTMLButtonElement;
   private readonly decline: HTMLButtonElement;
 
@@ -25,11 +26,14 @@ export class ConsentDialog {
     const text = el('div', 'hv-consent-text');
     for (const p of CONSENT_TEXT.paragraphs) text.append(el('p', 'hv-text', p));
     this.choiceLine = el('p', 'hv-consent-choice');
+    this.notice = el('p', 'hv-consent-notice', CONSENT_TEXT.notKept);
+    this.notice.setAttribute('role', 'alert');
+    this.notice.hidden = true;
     this.decline = button('hv-btn hv-btn-steel', CONSENT_TEXT.decline, () => onChoose(false));
     this.accept = button('hv-btn hv-btn-cyan', CONSENT_TEXT.accept, () => onChoose(true));
     const actions = el('div', 'hv-actions');
     actions.append(this.decline, this.accept);
-    panel.append(title, text, this.choiceLine, actions);
+    panel.append(title, text, this.choiceLine, this.notice, actions);
     root.append(panel);
     this.element = root;
   }
@@ -39,9 +43,10 @@ export class ConsentDialog {
     return !this.element.hidden;
   }
 
-  /** Shows the dialog with the choice on record marked. */
-  show(choice: ConsentChoice | null): void {
+  /** Shows the dialog with the choice on record marked, and says so when the last choice could not be kept. */
+  show(choice: ConsentChoice | null, notKept = false): void {
     this.choiceLine.textContent = CONSENT_TEXT.choiceLine[choice ?? 'none'];
+    this.notice.hidden = !notKept;
     this.element.dataset.choice = choice ?? '';
     this.accept.setAttribute('aria-pressed', String(choice === 'accepted'));
     this.decline.setAttribute('aria-pressed', String(choice === 'declined'));

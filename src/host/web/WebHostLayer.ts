@@ -1,5 +1,5 @@
-import { view } from '../../engine/core/View';
-import type { CanvasPlacement } from '../../engine/render/screenMapping';
+import { view } from '../../engine/index';
+import type { CanvasPlacement } from '../../engine/render/index';
 import type { HostCore, HostEvent, HostView } from '../HostCore';
 import { AdView } from './AdView';
 import { ConsentDialog } from './ConsentDialog';
@@ -108,7 +108,7 @@ export class WebHostLayer {
       case 'consent':
         if (e.open) {
           this.raise(this.consent.element);
-          this.consent.show(e.choice);
+          this.consent.show(e.choice, e.notKept);
         } else this.consent.hide();
         break;
     }
@@ -130,7 +130,7 @@ export class WebHostLayer {
     else this.nativeAd.hide();
     if (h.page) this.page.show(h.page);
     else this.page.hide();
-    if (h.consentOpen) this.consent.show(h.consentChoice);
+    if (h.consentOpen) this.consent.show(h.consentChoice, h.consentNotKept);
     else this.consent.hide();
     this.afterChange();
   }

@@ -1,4 +1,5 @@
-import { FONT_STACK } from '../../engine/render/fonts';
+import { FONT_STACK, rgba } from '../../engine/render/index';
+import { HOST_VIEWS as C } from '../../art/palette';
 
 const STYLE_ID = 'hv-styles';
 
@@ -8,22 +9,23 @@ const u = (px: number, min = 0): string => (min > 0 ? `max(${min}px, calc(var(--
 const fontStack = FONT_STACK.map((f) => (f.includes(' ') ? `"${f}"` : f)).join(', ');
 
 /**
- * The host views' look: the game's hangar (deep navy, steel panels, neon cyan and amber), sized in
+ * The host views' look: the game's hangar (deep navy, steel panels, neon cyan and amber) in the
+ * colours of its palette, sized in
  * design units through `--u` (CSS px per design unit) so the views scale with the game's picture.
  */
 export const HOST_STYLES = `
 .hv-layer {
   --u: 1;
-  --hv-navy: #0b1320;
-  --hv-navy-2: #111c2e;
-  --hv-steel: #5c6b82;
-  --hv-steel-hi: #8797b0;
-  --hv-steel-lo: #2a3548;
-  --hv-cyan: #22e3ff;
-  --hv-amber: #ffb020;
-  --hv-red: #ff5a5a;
-  --hv-text: #e6f1ff;
-  --hv-dim: #a9bad3;
+  --hv-navy: ${C.navy};
+  --hv-navy-2: ${C.navyRaised};
+  --hv-steel: ${C.steel};
+  --hv-steel-hi: ${C.steelLit};
+  --hv-steel-lo: ${C.steelShade};
+  --hv-cyan: ${C.cyan};
+  --hv-amber: ${C.amber};
+  --hv-red: ${C.red};
+  --hv-text: ${C.text};
+  --hv-dim: ${C.dim};
   position: absolute;
   overflow: hidden;
   pointer-events: none;
@@ -47,7 +49,7 @@ export const HOST_STYLES = `
   --cut: ${u(36, 12)};
   position: relative;
   isolation: isolate;
-  background: linear-gradient(180deg, var(--hv-steel-hi), var(--hv-steel) 40%, #3d4a60);
+  background: linear-gradient(180deg, var(--hv-steel-hi), var(--hv-steel) 40%, ${C.rimFoot});
   clip-path: polygon(var(--cut) 0, 100% 0, 100% calc(100% - var(--cut)), calc(100% - var(--cut)) 100%, 0 100%, 0 var(--cut));
 }
 .hv-frame::before {
@@ -60,7 +62,7 @@ export const HOST_STYLES = `
     repeating-linear-gradient(-60deg, var(--hv-amber) 0 ${u(9, 4)}, transparent ${u(9, 4)} ${u(20, 8)}) right calc(var(--cut) + ${u(6, 3)}) bottom ${u(6, 3)} / ${u(96, 36)} ${u(14, 6)} no-repeat,
     linear-gradient(rgba(255,255,255,0.035) 1px, transparent 1px) 0 0 / ${u(60, 20)} ${u(60, 20)},
     linear-gradient(90deg, rgba(255,255,255,0.035) 1px, transparent 1px) 0 0 / ${u(60, 20)} ${u(60, 20)},
-    linear-gradient(180deg, #2a3853 0%, #18233a 50%, #0f1a2e 100%);
+    linear-gradient(180deg, ${C.faceTop} 0%, ${C.faceMid} 50%, ${C.faceFoot} 100%);
 }
 .hv-frame::after {
   content: '';
@@ -70,7 +72,7 @@ export const HOST_STYLES = `
   width: ${u(140, 40)};
   height: ${u(8, 3)};
   background: var(--hv-cyan);
-  box-shadow: 0 0 ${u(10)} rgba(34,227,255,0.8);
+  box-shadow: 0 0 ${u(10)} ${rgba(C.cyan, 0.8)};
   pointer-events: none;
 }
 
@@ -83,8 +85,8 @@ export const HOST_STYLES = `
   justify-content: center;
   pointer-events: auto;
   background:
-    radial-gradient(ellipse at center, rgba(17,28,46,0.88) 0%, rgba(6,10,18,0.96) 75%),
-    repeating-linear-gradient(0deg, rgba(34,227,255,0.03) 0 1px, transparent 1px 4px);
+    radial-gradient(ellipse at center, ${rgba(C.navyRaised, 0.88)} 0%, ${rgba(C.navyDeep, 0.96)} 75%),
+    repeating-linear-gradient(0deg, ${rgba(C.cyan, 0.03)} 0 1px, transparent 1px 4px);
   touch-action: none;
   animation: hv-fade 0.18s ease-out;
 }
@@ -97,7 +99,7 @@ export const HOST_STYLES = `
   border: 1px solid var(--hv-amber);
   border-radius: ${u(3, 2)};
   color: var(--hv-amber);
-  background: rgba(255,176,32,0.1);
+  background: ${rgba(C.amber, 0.1)};
   font-size: ${u(18, 11)};
   font-weight: 700;
   letter-spacing: 0.12em;
@@ -113,14 +115,14 @@ export const HOST_STYLES = `
   padding: 0 ${u(16, 8)};
   border: 2px solid var(--hv-steel-hi);
   border-radius: ${u(6, 3)};
-  background: linear-gradient(180deg, #3a4860, #222d42);
+  background: linear-gradient(180deg, ${C.buttonTop}, ${C.buttonFoot});
   font-size: ${u(20, 12)};
   font-weight: 700;
   letter-spacing: 0.06em;
   cursor: pointer;
   flex: none;
 }
-.hv-close:hover { border-color: var(--hv-cyan); box-shadow: 0 0 ${u(12)} rgba(34,227,255,0.45); }
+.hv-close:hover { border-color: var(--hv-cyan); box-shadow: 0 0 ${u(12)} ${rgba(C.cyan, 0.45)}; }
 .hv-close:active { transform: scale(0.94); }
 .hv-close-x { position: relative; width: ${u(20, 12)}; height: ${u(20, 12)}; }
 .hv-close-x::before, .hv-close-x::after {
@@ -161,8 +163,8 @@ export const HOST_STYLES = `
   border-radius: ${u(4, 2)};
   text-align: center;
   background:
-    repeating-linear-gradient(135deg, rgba(34,227,255,0.06) 0 ${u(14)}, transparent ${u(14)} ${u(28)}),
-    linear-gradient(180deg, #0d1a2e, #081220);
+    repeating-linear-gradient(135deg, ${rgba(C.cyan, 0.06)} 0 ${u(14)}, transparent ${u(14)} ${u(28)}),
+    linear-gradient(180deg, ${C.screenTop}, ${C.screenFoot});
 }
 .hv-ad-scan {
   position: absolute;
@@ -170,7 +172,7 @@ export const HOST_STYLES = `
   right: 0;
   height: 30%;
   top: -30%;
-  background: linear-gradient(180deg, transparent, rgba(34,227,255,0.12), transparent);
+  background: linear-gradient(180deg, transparent, ${rgba(C.cyan, 0.12)}, transparent);
   animation: hv-scan 2.4s linear infinite;
   pointer-events: none;
 }
@@ -181,7 +183,7 @@ export const HOST_STYLES = `
   height: ${u(104, 42)};
   flex: none;
   clip-path: polygon(25% 0, 75% 0, 100% 50%, 75% 100%, 25% 100%, 0 50%);
-  background: linear-gradient(160deg, var(--hv-cyan), #0b6f8a 60%, #083a52);
+  background: linear-gradient(160deg, var(--hv-cyan), ${C.emblemMid} 60%, ${C.emblemFoot});
   display: flex;
   align-items: center;
   justify-content: center;
@@ -191,7 +193,7 @@ export const HOST_STYLES = `
   position: absolute;
   inset: ${u(8, 3)};
   clip-path: polygon(25% 0, 75% 0, 100% 50%, 75% 100%, 25% 100%, 0 50%);
-  background: linear-gradient(180deg, #12233a, #0a1424);
+  background: linear-gradient(180deg, ${C.emblemFaceTop}, ${C.emblemFaceFoot});
 }
 .hv-ad-play {
   position: relative;
@@ -201,7 +203,7 @@ export const HOST_STYLES = `
   border-style: solid;
   border-width: ${u(20, 8)} 0 ${u(20, 8)} ${u(32, 13)};
   border-color: transparent transparent transparent var(--hv-amber);
-  filter: drop-shadow(0 0 ${u(8)} rgba(255,176,32,0.7));
+  filter: drop-shadow(0 0 ${u(8)} ${rgba(C.amber, 0.7)});
 }
 .hv-ad-headline {
   margin: 0;
@@ -210,7 +212,7 @@ export const HOST_STYLES = `
   letter-spacing: 0.08em;
   text-transform: uppercase;
   color: var(--hv-cyan);
-  text-shadow: 0 0 ${u(14)} rgba(34,227,255,0.55);
+  text-shadow: 0 0 ${u(14)} ${rgba(C.cyan, 0.55)};
 }
 .hv-ad-body { margin: 0; max-width: ${u(620)}; font-size: ${u(21, 13)}; color: var(--hv-dim); }
 
@@ -228,7 +230,7 @@ export const HOST_STYLES = `
   font-size: ${u(28, 15)};
   font-weight: 800;
   font-variant-numeric: tabular-nums;
-  box-shadow: 0 0 ${u(12)} rgba(255,176,32,0.4);
+  box-shadow: 0 0 ${u(12)} ${rgba(C.amber, 0.4)};
 }
 .hv-ad-status { font-size: ${u(26, 14)}; font-weight: 700; font-variant-numeric: tabular-nums; }
 .hv-ad-hint { margin-left: auto; font-size: ${u(18, 11)}; color: var(--hv-dim); }
@@ -236,19 +238,19 @@ export const HOST_STYLES = `
   height: ${u(16, 8)};
   border: 1px solid var(--hv-steel);
   border-radius: ${u(8, 4)};
-  background: #081220;
+  background: ${C.screenFoot};
   overflow: hidden;
 }
 .hv-bar-fill {
   width: 0;
   height: 100%;
-  background: linear-gradient(90deg, #0b7f9c, var(--hv-cyan));
-  box-shadow: 0 0 ${u(10)} rgba(34,227,255,0.7);
+  background: linear-gradient(90deg, ${C.barStart}, var(--hv-cyan));
+  box-shadow: 0 0 ${u(10)} ${rgba(C.cyan, 0.7)};
   transition: width 0.1s linear;
 }
-.hv-done .hv-ad-seconds { border-color: var(--hv-cyan); color: var(--hv-cyan); box-shadow: 0 0 ${u(12)} rgba(34,227,255,0.6); }
+.hv-done .hv-ad-seconds { border-color: var(--hv-cyan); color: var(--hv-cyan); box-shadow: 0 0 ${u(12)} ${rgba(C.cyan, 0.6)}; }
 .hv-done .hv-ad-status { color: var(--hv-cyan); }
-.hv-done .hv-bar-fill { background: linear-gradient(90deg, var(--hv-amber), #ffd36b); box-shadow: 0 0 ${u(10)} rgba(255,176,32,0.7); }
+.hv-done .hv-bar-fill { background: linear-gradient(90deg, var(--hv-amber), ${C.goldLit}); box-shadow: 0 0 ${u(10)} ${rgba(C.amber, 0.7)}; }
 
 /* The native ad card takes only its rectangle. */
 .hv-native {
@@ -263,7 +265,7 @@ export const HOST_STYLES = `
   --cut: ${u(16, 7)};
 }
 .hv-native::after { display: none; }
-.hv-native::before { background: linear-gradient(180deg, #2a3853 0%, #18233a 50%, #0f1a2e 100%); }
+.hv-native::before { background: linear-gradient(180deg, ${C.faceTop} 0%, ${C.faceMid} 50%, ${C.faceFoot} 100%); }
 .hv-native .hv-badge { font-size: ${u(14, 9)}; padding: ${u(3, 1)} ${u(8, 4)}; }
 .hv-native-top { display: flex; align-items: center; justify-content: space-between; gap: ${u(6, 3)}; }
 .hv-native .hv-close { min-height: ${u(34, 22)}; padding: 0 ${u(8, 5)}; }
@@ -277,7 +279,7 @@ export const HOST_STYLES = `
   padding: ${u(8, 3)};
   border: 1px solid var(--hv-steel-lo);
   border-radius: ${u(4, 2)};
-  background: repeating-linear-gradient(135deg, rgba(34,227,255,0.06) 0 ${u(10)}, transparent ${u(10)} ${u(20)}), #0b1628;
+  background: repeating-linear-gradient(135deg, ${rgba(C.cyan, 0.06)} 0 ${u(10)}, transparent ${u(10)} ${u(20)}), ${C.cardScreen};
 }
 .hv-native-emblem { width: ${u(64, 28)}; height: ${u(56, 24)}; }
 .hv-native-emblem .hv-ad-play { border-width: ${u(11, 5)} 0 ${u(11, 5)} ${u(18, 8)}; }
@@ -297,7 +299,7 @@ export const HOST_STYLES = `
   gap: ${u(16, 8)};
   padding: ${u(22, 10)} ${u(26, 12)} ${u(16, 8)};
   border-bottom: 1px solid var(--hv-steel-lo);
-  box-shadow: 0 1px 0 rgba(34,227,255,0.15);
+  box-shadow: 0 1px 0 ${rgba(C.cyan, 0.15)};
 }
 .hv-title {
   margin: 0;
@@ -305,7 +307,7 @@ export const HOST_STYLES = `
   font-weight: 800;
   letter-spacing: 0.04em;
   color: var(--hv-cyan);
-  text-shadow: 0 0 ${u(12)} rgba(34,227,255,0.45);
+  text-shadow: 0 0 ${u(12)} ${rgba(C.cyan, 0.45)};
 }
 .hv-subtitle { margin: ${u(4, 2)} 0 0; font-size: ${u(19, 12)}; color: var(--hv-dim); }
 .hv-page-body {
@@ -342,6 +344,13 @@ export const HOST_STYLES = `
   font-size: ${u(19, 12)};
   color: var(--hv-amber);
 }
+.hv-consent-notice {
+  margin: 0;
+  padding: ${u(8, 4)} ${u(12, 6)};
+  border: 1px solid var(--hv-red);
+  border-radius: ${u(4, 2)};
+  font-size: ${u(19, 12)};
+}
 .hv-actions { display: flex; justify-content: flex-end; gap: ${u(16, 8)}; flex-wrap: wrap; }
 .hv-btn {
   min-width: ${u(180, 96)};
@@ -354,8 +363,8 @@ export const HOST_STYLES = `
   cursor: pointer;
 }
 .hv-btn:active { transform: scale(0.95); }
-.hv-btn-cyan { border: 2px solid var(--hv-cyan); background: linear-gradient(180deg, #17a9c6, #0b5f78); box-shadow: 0 0 ${u(14)} rgba(34,227,255,0.4); }
-.hv-btn-steel { border: 2px solid var(--hv-steel-hi); background: linear-gradient(180deg, #3a4860, #222d42); }
+.hv-btn-cyan { border: 2px solid var(--hv-cyan); background: linear-gradient(180deg, ${C.cyanButtonTop}, ${C.cyanButtonFoot}); box-shadow: 0 0 ${u(14)} ${rgba(C.cyan, 0.4)}; }
+.hv-btn-steel { border: 2px solid var(--hv-steel-hi); background: linear-gradient(180deg, ${C.buttonTop}, ${C.buttonFoot}); }
 .hv-btn[aria-pressed='true'] { outline: 2px solid var(--hv-amber); outline-offset: 3px; }
 .hv-btn[aria-pressed='true']::after { content: ' ✓'; color: var(--hv-amber); }
 `;

@@ -108,6 +108,8 @@ export const CONSENT_TEXT = {
   decline: 'Decline',
   /** The line that shows the choice on record. */
   choiceLine: { accepted: 'Your current choice: Accepted', declined: 'Your current choice: Declined', none: 'You have not chosen yet.' },
+  /** The notice when the browser's storage could not keep the choice. */
+  notKept: "Your choice could not be kept: this browser's storage is full or blocked. Your current choice is unchanged.",
 } as const;
 
 /** The texts of the simulated ad views. */

@@ -1,5 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/View';
-import type { CanvasPlacement } from '../../engine/render/screenMapping';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/index';
+import type { CanvasPlacement } from '../../engine/render/index';
 import type { NativeAdRect } from '../HostCore';
 
 /** Where the host's layer lies on the page: over the canvas, with the game's scale (CSS px per design unit). */

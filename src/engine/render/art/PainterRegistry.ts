@@ -1,11 +1,15 @@
 import type { FramePainter } from './FramePainter';
+import { plainPlatePainter } from './plainPlatePainter';
 
-/** Which painter paints which kind of frame; kinds nobody registered get the fallback. */
+/**
+ * Which painter paints which kind of frame; kinds nobody registered get the fallback (the plain
+ * plate unless told otherwise). The engine paints nothing but that plate itself: the game registers its own.
+ */
 export class PainterRegistry {
   private readonly byKind = new Map<string, FramePainter>();
 
   /** A registry whose unknown kinds paint with the fallback. */
-  constructor(private readonly fallback: FramePainter) {}
+  constructor(private readonly fallback: FramePainter = plainPlatePainter) {}
 
   /** Registers (or replaces) the painter of a kind. */
   register(kind: string, painter: FramePainter): this {

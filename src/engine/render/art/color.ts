@@ -33,3 +33,9 @@ export function rgba(c: string, alpha: number): string {
   const [r, g, b] = rgbOf(c);
   return `rgba(${r},${g},${b},${alpha})`;
 }
+
+/** Colour i of a frame's style, or a fallback when the style has fewer colours (or an unreadable one). */
+export function styleColor(colors: readonly string[] | undefined, i: number, fallback: string): string {
+  const c = colors?.[i];
+  return typeof c === 'string' && /^#[0-9a-f]{3}([0-9a-f]{3})?$/i.test(c) ? c : fallback;
+}

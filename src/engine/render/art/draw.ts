@@ -1,10 +1,19 @@
 import { FONT_STACK } from '../fonts';
 import { darken, lighten, rgba } from './color';
 import { fitCaption } from './fitCaption';
-import { HANGAR } from './palette';
 
 /** The 2D context painters draw into (a page canvas or an offscreen one). */
 export type Paint2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The engine's own plain look, for whatever a caller leaves unsaid: steel-blue plates, a near-black outline, pale text. */
+export const PLAIN_LOOK = {
+  /** Plate colour. */
+  steel: '#47607f',
+  /** Outline around plates. */
+  outline: '#061022',
+  /** Caption text. */
+  text: '#f2f8ff',
+} as const;
 
 /** A rounded rectangle as the current path. */
 export function roundRectPath(g: Paint2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -18,7 +27,7 @@ export function roundRectPath(g: Paint2D, x: number, y: number, w: number, h: nu
   g.closePath();
 }
 
-/** A rectangle with its top-left and bottom-right corners cut (c) and the others slightly (c / 3): the hangar's plate outline. */
+/** A rectangle with its top-left and bottom-right corners cut (c) and the others slightly (c / 3): a chamfered plate outline. */
 export function chamferPath(g: Paint2D, x: number, y: number, w: number, h: number, c: number): void {
   const a = Math.max(0, Math.min(c, w / 3, h / 2));
   const b = a / 3;
@@ -75,7 +84,7 @@ export function withGlow(g: Paint2D, color: string, blur: number, draw: () => vo
   g.restore();
 }
 
-/** How a hangar panel looks. */
+/** How a panel or plate looks. */
 export interface PanelLook {
   /** Corner cut (chamfer); 0 with a radius for rounded corners. */
   chamfer?: number;
@@ -89,39 +98,14 @@ export interface PanelLook {
   grid?: number;
   /** Frame width. */
   edgeWidth?: number;
+  /** Colour of the dark lines outside and inside the frame. */
+  outline?: string;
 }
 
-function panelPath(g: Paint2D, x: number, y: number, w: number, h: number, look: PanelLook): void {
+/** A panel's outline (chamfered or rounded) as the current path. */
+export function panelPath(g: Paint2D, x: number, y: number, w: number, h: number, look: PanelLook): void {
   if (look.chamfer) chamferPath(g, x, y, w, h, look.chamfer);
   else roundRectPath(g, x, y, w, h, look.radius ?? 0);
-}
-
-/**
- * A deep navy panel with a faint grid behind a bevelled steel frame: dark outer line, lit
- * top edge, shaded bottom edge.
- */
-export function hangarPanel(g: Paint2D, x: number, y: number, w: number, h: number, look: PanelLook = {}): void {
-  const edge = look.edge ?? HANGAR.steel;
-  const fill = look.fill ?? HANGAR.navy;
-  const ew = look.edgeWidth ?? Math.max(1.5, Math.min(4, Math.min(w, h) * 0.06));
-  g.save();
-  panelPath(g, x, y, w, h, look);
-  const bg = g.createLinearGradient(0, y, 0, y + h);
-  bg.addColorStop(0, lighten(fill, 0.1));
-  bg.addColorStop(1, darken(fill, 0.15));
-  g.fillStyle = bg;
-  g.fill();
-  g.clip();
-  const step = look.grid ?? Math.max(8, Math.round(Math.min(w, h) / 5));
-  if (step > 0) gridLines(g, x, y, w, h, step, HANGAR.grid, 0.22);
-  // A soft sheen on the upper half.
-  const sheen = g.createLinearGradient(0, y, 0, y + h * 0.5);
-  sheen.addColorStop(0, 'rgba(255,255,255,0.08)');
-  sheen.addColorStop(1, 'rgba(255,255,255,0)');
-  g.fillStyle = sheen;
-  g.fillRect(x, y, w, h * 0.5);
-  g.restore();
-  bevel(g, x, y, w, h, look, edge, ew);
 }
 
 /** The bevelled steel frame of a panel: a dark outline, the steel band, a lit top and a shaded bottom. */
@@ -141,19 +125,19 @@ export function bevel(g: Paint2D, x: number, y: number, w: number, h: number, lo
   // Outline outside and a thin inner shadow line, so the band reads as raised.
   panelPath(g, x + 0.5, y + 0.5, w - 1, h - 1, look);
   g.lineWidth = 1;
-  g.strokeStyle = rgba(HANGAR.ink, 0.9);
+  g.strokeStyle = rgba(look.outline ?? PLAIN_LOOK.outline, 0.9);
   g.stroke();
   const inner = ew + 0.5;
   const innerLook = { ...look, chamfer: look.chamfer ? Math.max(0, look.chamfer - inner * 0.6) : 0, radius: Math.max(0, (look.radius ?? 0) - inner) };
   panelPath(g, x + inner, y + inner, w - inner * 2, h - inner * 2, innerLook);
-  g.strokeStyle = rgba(HANGAR.ink, 0.6);
+  g.strokeStyle = rgba(look.outline ?? PLAIN_LOOK.outline, 0.6);
   g.stroke();
   g.restore();
 }
 
-/** A solid steel plate with bevelled edges (no grid): the look of an unknown frame. */
+/** A solid steel plate with bevelled edges (no grid): the plain look of a frame no painter claims. */
 export function steelPlate(g: Paint2D, x: number, y: number, w: number, h: number, look: PanelLook = {}): void {
-  const base = look.fill ?? HANGAR.steel;
+  const base = look.fill ?? PLAIN_LOOK.steel;
   const ew = look.edgeWidth ?? Math.max(1.5, Math.min(4, Math.min(w, h) * 0.07));
   g.save();
   panelPath(g, x, y, w, h, look);
@@ -177,7 +161,7 @@ export function steelPlate(g: Paint2D, x: number, y: number, w: number, h: numbe
   bevel(g, x, y, w, h, look, look.edge ?? lighten(base, 0.1), ew);
 }
 
-/** Small corner brackets in an accent colour, the hangar's targeting marks. */
+/** Small corner brackets in an accent colour (targeting marks). */
 export function cornerBrackets(g: Paint2D, x: number, y: number, w: number, h: number, len: number, color: string, width = 2): void {
   g.save();
   g.strokeStyle = color;
@@ -258,7 +242,7 @@ export function drawCaption(g: Paint2D, text: string, x: number, y: number, w: n
     fit.lines.forEach((l, i) => g.strokeText(l, tx, lineY(i)));
     g.shadowBlur = 0;
   } else if (look.glow) setGlow(g, look.glow, size * 0.4);
-  g.fillStyle = look.fill ?? HANGAR.text;
+  g.fillStyle = look.fill ?? PLAIN_LOOK.text;
   fit.lines.forEach((l, i) => g.fillText(l, tx, lineY(i)));
   g.restore();
 }

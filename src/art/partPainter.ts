@@ -1,7 +1,6 @@
-import { darken, lighten, rgba } from '../color';
-import { cornerBrackets, hangarPanel, polygonPath, roundRectPath, withGlow, type Paint2D } from '../draw';
-import type { FramePainter } from '../FramePainter';
-import { HANGAR } from '../palette';
+import { darken, lighten, rgba, cornerBrackets, polygonPath, roundRectPath, withGlow, type Paint2D, type FramePainter } from '../engine/render/index';
+import { hangarPanel } from './hangarPanel';
+import { HANGAR } from './palette';
 import { drawHead, headShape, plate, armorFill, type MechaPalette } from './mechaArt';
 import { paletteOf, paletteSeed } from './mechaPainters';
 

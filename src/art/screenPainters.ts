@@ -1,7 +1,6 @@
-import { darken, lighten, rgba } from '../color';
-import { drawCaption, gridLines, hangarPanel, roundRectPath, withGlow } from '../draw';
-import type { FramePainter } from '../FramePainter';
-import { HANGAR, styleColor } from '../palette';
+import { darken, lighten, rgba, drawCaption, gridLines, roundRectPath, withGlow, type FramePainter, styleColor } from '../engine/render/index';
+import { hangarPanel } from './hangarPanel';
+import { HANGAR } from './palette';
 
 /** A full-screen hangar backdrop: deep navy with a faint grid, a glow at the centre and darker edges. */
 export const backdropPainter: FramePainter = {
@@ -89,6 +88,6 @@ export const buttonPainter: FramePainter = {
       g.lineTo(w - h * 0.35, h * 0.1);
       g.stroke();
     });
-    drawCaption(g, job.caption, h * 0.2, h * 0.15, w - h * 0.4, h * 0.7, { maxSize: h * 0.45, maxLines: 1, stroke: HANGAR.ink, glow: rgba(lit, 0.5) });
+    drawCaption(g, job.caption, h * 0.2, h * 0.15, w - h * 0.4, h * 0.7, { maxSize: h * 0.45, maxLines: 1, fill: HANGAR.text, stroke: HANGAR.ink, glow: rgba(lit, 0.5) });
   },
 };

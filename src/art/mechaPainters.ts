@@ -1,8 +1,6 @@
-import { darken, mix, rgba } from '../color';
-import { cornerBrackets, gridLines, hangarPanel, polygonPath, withGlow, type Paint2D } from '../draw';
-import type { FramePainter, PaintJob } from '../FramePainter';
-import { HANGAR, styleColor } from '../palette';
-import { seedOf } from '../seed';
+import { darken, mix, rgba, cornerBrackets, gridLines, polygonPath, withGlow, type Paint2D, type FramePainter, type PaintJob, styleColor, seedOf } from '../engine/render/index';
+import { hangarPanel } from './hangarPanel';
+import { HANGAR } from './palette';
 import { drawHead, headShape, type MechaPalette } from './mechaArt';
 
 /** The mecha palette of a frame (main, secondary, accent), with hangar colours for what is missing. */

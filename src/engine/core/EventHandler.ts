@@ -1,6 +1,6 @@
-import type { Node } from '../core/Node';
-import type { Component } from '../core/Component';
-import { logger } from '../core/log';
+import type { Node } from './Node';
+import type { Component } from './Component';
+import { logger } from './log';
 
 /** A handler wired in scene or prefab data: a method of a named component on a target node. */
 export class EventHandler {

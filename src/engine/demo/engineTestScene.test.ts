@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, ScrollView, Sprite } from '../ui/index';
 import { Skeleton } from '../skeleton/index';
-import { createHeadless } from './createHeadless';
+import { createHeadless } from '../testing/index';
 import { DEMO_FIGHTER_PARTS } from './demoFighter';
 import { ENGINE_TEST_SCENE, LIST_ITEMS, engineTestScene } from './engineTestScene';
 

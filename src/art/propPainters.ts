@@ -1,8 +1,5 @@
-import { darken, lighten, mix, rgba } from '../color';
-import { polygonPath, roundRectPath, setGlow, withGlow, type Paint2D } from '../draw';
-import type { FramePainter, PaintJob } from '../FramePainter';
-import { HANGAR, styleColor } from '../palette';
-import { seededRandom } from '../seed';
+import { darken, lighten, mix, rgba, polygonPath, roundRectPath, setGlow, withGlow, type Paint2D, type FramePainter, type PaintJob, styleColor, seededRandom } from '../engine/render/index';
+import { HANGAR } from './palette';
 
 function mainColor(job: PaintJob, fallback: string): string {
   return styleColor(job.style.colors, 0, fallback);

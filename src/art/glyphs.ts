@@ -1,5 +1,4 @@
-import type { Paint2D } from '../draw';
-import { polygonPath, setGlow } from '../draw';
+import { type Paint2D, polygonPath, setGlow } from '../engine/render/index';
 
 /** A symbol drawn in a box of radius 1 around the origin (the caller translates and scales). */
 type Glyph = (g: Paint2D, cut: () => void, ink: () => void) => void;

@@ -55,6 +55,21 @@ describe('Howler back end', () => {
     expect([Howler.autoUnlock, audio.paths()]).toEqual([true, ['sound/click', 'sound/bgm_hall']]);
   });
 
+  it('deferred, makes no Howl until a play of its file or the warm-up, and each only once', () => {
+    const made: string[] = [];
+    installDevice({ clock: new ManualClock(0) });
+    const audio = new HowlerAudio(
+      { '../assets/resources/sound/click.wav': '/a/click.wav', '../assets/resources/sound/hit.wav': '/a/hit.wav' },
+      { deferred: true, makeHowl: (o) => { made.push(String(o.src)); return new FakeHowl(String(o.src)); } },
+    );
+    expect([made, audio.paths()]).toEqual([[], ['sound/click', 'sound/hit']]);
+    audio.playEffect(new AudioClip('sound/hit'));
+    expect(made).toEqual(['/a/hit.wav']);
+    audio.warmUp();
+    audio.warmUp();
+    expect(made).toEqual(['/a/hit.wav', '/a/click.wav']);
+  });
+
   it('reports the end of a one-shot, never of a loop pass', () => {
     const { audio, click, hall } = setup();
     const log: string[] = [];

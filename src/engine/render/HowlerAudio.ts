@@ -1,9 +1,9 @@
-// Browser back end. Only the web boot imports this file (it pulls in Howler); headless code
+// Browser back end, exported with the renderer (it pulls in Howler); headless code
 // uses the silent back end through the audio index.
 import { Howl, Howler, type HowlOptions } from 'howler';
 import { logger } from '../core/log';
 import { device } from '../device/device';
-import { AudioBackendBase, type AudioPlay } from './AudioBackendBase';
+import { AudioBackendBase, type AudioPlay } from '../audio/AudioBackendBase';
 
 /** The part of a Howl this back end uses (tests pass a fake). */
 export interface HowlLike {
@@ -23,6 +23,11 @@ export interface HowlerAudioOptions {
   makeHowl?: (options: HowlOptions) => HowlLike;
   /** Fetch and decode every file at once (default true; the game plays all of them soon). */
   preload?: boolean;
+  /**
+   * Make no Howl until `warmUp` (or a play of its file): making the first one starts the page's
+   * audio context, which costs a noticeable moment, better spent after the first frame is shown.
+   */
+  deferred?: boolean;
 }
 
 /**
@@ -46,9 +51,9 @@ interface Bound {
 
 /**
  * Plays clips with Howler (Web Audio, falling back to HTML5 audio). One Howl per file, made
- * up front so that Howler's unlock-on-first-touch is armed before the player touches the
- * screen: phones keep audio locked until a touch, and Howler resumes it on the first touch,
- * click or key, playing what was started meanwhile.
+ * up front (or at `warmUp`, soon after) so that Howler's unlock-on-first-touch is armed before
+ * the player touches the screen: phones keep audio locked until a touch, and Howler resumes it
+ * on the first touch, click or key, playing what was started meanwhile.
  */
 export class HowlerAudio extends AudioBackendBase {
   private readonly howls = new Map<string, HowlLike>();
@@ -58,33 +63,52 @@ export class HowlerAudio extends AudioBackendBase {
   /** Howls whose file failed to load: Howler would hold their plays forever. */
   private readonly failed = new Set<HowlLike>();
 
+  /** Each file's Howl options by clip path, until its Howl is made. */
+  private readonly files = new Map<string, HowlOptions>();
+  private readonly make: (options: HowlOptions) => HowlLike;
+
   /** Files by key (a resource-relative file path, as the bundler's glob import gives) → URL. */
   constructor(urls: Readonly<Record<string, string>>, options: HowlerAudioOptions = {}) {
     super();
     Howler.autoUnlock = true;
-    const make = options.makeHowl ?? ((o: HowlOptions) => new Howl(o));
+    this.make = options.makeHowl ?? ((o: HowlOptions) => new Howl(o));
     for (const [key, url] of Object.entries(urls)) {
-      const path = clipPathOfFile(key);
       const ext = extensionOf(key);
-      const howl = make({ src: [url], preload: options.preload ?? true, ...(ext ? { format: [ext] } : {}) });
-      howl.on('end', (sound) => this.ended(howl, sound));
-      howl.on('loaderror', (_sound, error) => this.loadFailed(howl, path, error));
-      howl.on('playerror', (sound, error) => {
-        logger.warn(`audio: cannot play "${path}" yet: ${String(error)}`);
-        howl.once('unlock', () => this.retry(howl, sound));
-      });
-      this.howls.set(path, howl);
-      this.byHowlSound.set(howl, new Map());
+      this.files.set(clipPathOfFile(key), { src: [url], preload: options.preload ?? true, ...(ext ? { format: [ext] } : {}) });
     }
+    if (!options.deferred) this.warmUp();
+  }
+
+  /** Makes the Howl of every file not made yet. */
+  warmUp(): void {
+    for (const path of this.files.keys()) this.howlOf(path);
+  }
+
+  /** The Howl of a clip path, made on first use; undefined when there is no such file. */
+  private howlOf(path: string): HowlLike | undefined {
+    const made = this.howls.get(path);
+    if (made) return made;
+    const file = this.files.get(path);
+    if (!file) return undefined;
+    const howl = this.make(file);
+    howl.on('end', (sound) => this.ended(howl, sound));
+    howl.on('loaderror', (_sound, error) => this.loadFailed(howl, path, error));
+    howl.on('playerror', (sound, error) => {
+      logger.warn(`audio: cannot play "${path}" yet: ${String(error)}`);
+      howl.once('unlock', () => this.retry(howl, sound));
+    });
+    this.howls.set(path, howl);
+    this.byHowlSound.set(howl, new Map());
+    return howl;
   }
 
   /** Clip paths this back end has a file for. */
   paths(): string[] {
-    return [...this.howls.keys()];
+    return [...this.files.keys()];
   }
 
   protected startSound(play: AudioPlay, volume: number): void {
-    const howl = this.howls.get(play.clip.path);
+    const howl = this.howlOf(play.clip.path);
     if (!howl || this.failed.has(howl)) {
       // A file that failed to load was logged when it failed; one that is missing, at each play.
       if (!howl) logger.warn(`audio: no sound file for "${play.clip.path}"`);

@@ -1,13 +1,16 @@
-import { PainterRegistry } from './PainterRegistry';
-import { avatarPainter, mechaHeadPainter } from './painters/mechaPainters';
-import { partPainter } from './painters/partPainter';
-import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './painters/propPainters';
-import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter } from './painters/screenPainters';
-import { bubblePainter, genericPainter, iconButtonPainter, platePainter, textPainter, tipPainter, titlePainter } from './painters/uiPainters';
+import type { PainterRegistry } from '../engine/render/index';
+import { avatarPainter, mechaHeadPainter } from './mechaPainters';
+import { partPainter } from './partPainter';
+import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './propPainters';
+import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter } from './screenPainters';
+import { bubblePainter, iconButtonPainter, platePainter, textPainter, tipPainter, titlePainter } from './uiPainters';
 
-/** The painter of every kind of generated frame the art manifests use; other kinds get a plain steel plate. */
-export function defaultPainters(): PainterRegistry {
-  return new PainterRegistry(genericPainter)
+/**
+ * Registers the painter of every kind of generated frame the art manifests use on a renderer's
+ * registry; other kinds keep the engine's plain steel plate.
+ */
+export function registerArtPainters(registry: PainterRegistry): PainterRegistry {
+  return registry
     .register('iconButton', iconButtonPainter)
     .register('plate', platePainter)
     .register('title', titlePainter)

@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { AtlasManifest } from '../../resources/AtlasFileProvider';
-import type { FrameStyle } from '../../resources/SpriteFrame';
-import { defaultPainters } from './defaultPainters';
-import { genericPainter } from './painters/uiPainters';
-import { pieceOfKey } from './painters/partPainter';
-import { seedOf } from './seed';
-import { recordingContext, textsDrawn } from './testCanvas';
+import type { AtlasManifest, FrameStyle } from '../engine/index';
+
+// The painters draw with the renderer's kit, and Pixi's modules look at the browser's navigator when they load.
+(globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+const { PainterRegistry, plainPlatePainter, recordingContext, seedOf, textsDrawn } = await import('../engine/render/index');
+const { registerArtPainters } = await import('./painters');
+const { pieceOfKey } = await import('./partPainter');
 
 function manifests(dir = 'assets/resources'): AtlasManifest[] {
   const out: AtlasManifest[] = [];
@@ -22,7 +22,7 @@ function manifests(dir = 'assets/resources'): AtlasManifest[] {
 const frames = manifests().flatMap((m) => Object.entries(m.frames).map(([name, f]) => ({ name, ...f, style: f.style as FrameStyle })));
 /** One frame of each kind, as the gallery page shows. */
 const oneOfEachKind = [...new Map(frames.map((f) => [f.style.kind, f])).values()];
-const painters = defaultPainters();
+const painters = registerArtPainters(new PainterRegistry());
 
 function paint(f: (typeof frames)[number], caption: string) {
   const { ctx, calls } = recordingContext();
@@ -30,17 +30,17 @@ function paint(f: (typeof frames)[number], caption: string) {
   return calls;
 }
 
-describe('defaultPainters', () => {
+describe('registerArtPainters', () => {
   it('has a painter of its own for every kind of frame the art manifests use', () => {
     const kinds = new Set(frames.map((f) => f.style.kind));
     expect(kinds.size).toBeGreaterThan(10);
     for (const k of kinds) expect(painters.has(k), k).toBe(true);
   });
 
-  it('paints kinds nobody registered, and frames without a kind, as the plain steel plate', () => {
-    expect(painters.painterFor('hologram')).toBe(genericPainter);
-    expect(painters.painterFor(undefined)).toBe(genericPainter);
-    expect(painters.painterFor('prop-coin')).not.toBe(genericPainter);
+  it("leaves kinds nobody registered, and frames without a kind, to the engine's plain steel plate", () => {
+    expect(painters.painterFor('hologram')).toBe(plainPlatePainter);
+    expect(painters.painterFor(undefined)).toBe(plainPlatePainter);
+    expect(painters.painterFor('prop-coin')).not.toBe(plainPlatePainter);
   });
 
   it('shows a piece of its own for every part key of the part atlases', () => {

@@ -1,7 +1,6 @@
-import { darken, lighten, rgba } from '../color';
-import { cornerBrackets, drawCaption, gridLines, hangarPanel, polygonPath, roundRectPath, steelPlate, withGlow, type Paint2D } from '../draw';
-import type { FramePainter, PaintJob } from '../FramePainter';
-import { HANGAR, styleColor } from '../palette';
+import { darken, lighten, rgba, cornerBrackets, drawCaption, gridLines, polygonPath, roundRectPath, withGlow, type Paint2D, type FramePainter, type PaintJob, styleColor } from '../engine/render/index';
+import { hangarPanel } from './hangarPanel';
+import { HANGAR } from './palette';
 import { drawGlyph, glyphFor } from './glyphs';
 
 function accents(job: PaintJob): { steel: string; cyan: string; amber: string } {
@@ -35,7 +34,7 @@ export const platePainter: FramePainter = {
       g.fill();
     }
     const padX = cut * 0.8 + ew;
-    drawCaption(g, job.caption, padX, ew * 2, w - padX * 2, h - ew * 4, { maxSize: h * 0.42, maxLines: 2, stroke: HANGAR.ink, glow: rgba(cyan, 0.6) });
+    drawCaption(g, job.caption, padX, ew * 2, w - padX * 2, h - ew * 4, { maxSize: h * 0.42, maxLines: 2, fill: HANGAR.text, stroke: HANGAR.ink, glow: rgba(cyan, 0.6) });
   },
 };
 
@@ -104,7 +103,7 @@ export const textPainter: FramePainter = {
   stretch: false,
   paint(g, job) {
     const { cyan } = accents(job);
-    drawCaption(g, job.caption, 2, 2, job.w - 4, job.h - 4, { maxSize: job.h * 0.62, maxLines: 2, stroke: HANGAR.ink, glow: rgba(cyan, 0.55) });
+    drawCaption(g, job.caption, 2, 2, job.w - 4, job.h - 4, { maxSize: job.h * 0.62, maxLines: 2, fill: HANGAR.text, stroke: HANGAR.ink, glow: rgba(cyan, 0.55) });
   },
 };
 
@@ -259,21 +258,3 @@ function ring(g: Paint2D, cx: number, cy: number, r: number, steel: string, cyan
   g.lineCap = 'round';
   g.stroke();
 }
-
-/** A bevelled steel plate with corner rivets and no words: the look of kinds no painter knows. */
-export const genericPainter: FramePainter = {
-  stretch: false,
-  paint(g, job) {
-    const { w, h } = job;
-    const base = styleColor(job.style.colors, 0, HANGAR.steel);
-    steelPlate(g, 0, 0, w, h, { radius: Math.min(10, Math.min(w, h) * 0.18), fill: base });
-    if (w < 24 || h < 24) return;
-    g.fillStyle = darken(base, 0.5);
-    const k = Math.min(w, h) * 0.12;
-    for (const [x, y] of [[k, k], [w - k, k], [k, h - k], [w - k, h - k]]) {
-      g.beginPath();
-      g.arc(x, y, Math.max(1, k * 0.28), 0, Math.PI * 2);
-      g.fill();
-    }
-  },
-};

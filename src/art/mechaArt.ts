@@ -1,7 +1,5 @@
-import { darken, lighten, rgba } from '../color';
-import { polygonPath, roundRectPath, withGlow, type Paint2D } from '../draw';
-import { HANGAR } from '../palette';
-import { seededRandom } from '../seed';
+import { darken, lighten, rgba, polygonPath, roundRectPath, withGlow, type Paint2D, seededRandom } from '../engine/render/index';
+import { HANGAR } from './palette';
 
 /** A mecha's colours: main plates, secondary plates, glowing accent. */
 export interface MechaPalette {
