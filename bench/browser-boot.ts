@@ -26,6 +26,8 @@ const RETURNING_STORE: Record<string, string> = {
 interface Load {
   /** ms from navigation to the named mark. */
   at: number;
+  /** ms from navigation to each "boot:" phase mark the page set on the way. */
+  phases: Record<string, number>;
   /** gzip bytes of the scripts the page fetched. */
   jsGzip: number;
 }
@@ -44,9 +46,12 @@ async function load(page: Page, url: string, mark: string): Promise<Load> {
     { timeout: 60_000, polling: 10 },
   );
   const ms = (await at.jsonValue()) as number;
+  const phases = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('boot:')).map((m) => [m.name, m.startTime])),
+  );
   page.off('response', onResponse);
   const sizes = await Promise.all(scripts);
-  return { at: ms, jsGzip: sizes.reduce((a, b) => a + b, 0) };
+  return { at: ms, phases, jsGzip: sizes.reduce((a, b) => a + b, 0) };
 }
 
 /** One cold load: a fresh context, so an empty cache and store. */
@@ -71,6 +76,13 @@ async function warmHallLoads(browser: Browser, url: string): Promise<Load[]> {
   for (let i = 0; i < RUNS; i++) out.push(await load(page, url, 'scene:Hall'));
   await context.close();
   return out;
+}
+
+/** The page's phase marks in order of time, each with its median, then the first frame. */
+function phaseLine(loads: Load[], last: string): string {
+  const names = Object.keys(loads[0].phases).sort((a, b) => loads[0].phases[a] - loads[0].phases[b]);
+  const parts = names.map((n) => `${n.slice('boot:'.length)} ${median(loads.map((l) => l.phases[n] ?? NaN)).toFixed(0)}`);
+  return [...parts, `${last} ${median(loads.map((l) => l.at)).toFixed(0)}`].join(' → ');
 }
 
 const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -104,6 +116,9 @@ async function main(): Promise<void> {
     console.log(`  ratio game ÷ blank: ${(g / b).toFixed(2)}  (target ≤ ${TARGET_FIRST_FRAME_RATIO})`);
     console.log(`  returning player, first "Hall" frame, warm cache: ${h.toFixed(0)} ms  (target ≤ ${TARGET_HALL_MS} ms)`);
     console.log(`  JavaScript fetched, gzip: game ${kB(gj)}, blank ${kB(bj)}, ratio ${(gj / bj).toFixed(2)}  (target ≤ ${TARGET_JS_RATIO})`);
+    console.log('  where the time goes (medians, ms from navigation):');
+    console.log(`    blank: ${phaseLine(blank, 'scene:blank')}`);
+    console.log(`    game:  ${phaseLine(game, 'scene:Loading')}`);
   } finally {
     await browser.close();
     await server.close();

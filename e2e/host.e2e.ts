@@ -69,12 +69,25 @@ test.describe('the back key', () => {
     await expect.poll(() => find(page, 'quitViewPrefab')).toBeNull();
   });
 
-  test('Escape, then the confirm button, ends the page', async ({ page }) => {
+  test('Escape, then the confirm button, ends the game: the host shows its end screen, whose button starts the game again', async ({ page }) => {
     await open(page);
     await openQuitDialog(page);
     await clickNode(page, 'quitViewPrefab/bg/okBtn');
     await expect.poll(() => page.evaluate(() => document.querySelector('canvas') === null)).toBe(true);
     await expect(page.locator('[data-host-layer]')).toHaveCount(0);
+    const end = page.locator('[data-host-view="ended"]');
+    await expect(end).toBeVisible();
+    await expect(end.locator('h1')).toHaveText('The game has ended');
+    expect(await page.evaluate(() => (window as HostWindow).gameHost!.ended)).toBe(true);
+    await page.screenshot({ path: 'e2e/artifacts/host-ended.png', animations: 'disabled' });
+    // The back key on the end screen does nothing.
+    await page.keyboard.press('Escape');
+    await expect(end).toBeVisible();
+    await end.getByRole('button', { name: 'Play again' }).click();
+    await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+    await expect(page.locator('[data-host-view="ended"]')).toHaveCount(0);
+    await expect(page.locator('canvas')).toHaveCount(1);
+    await openQuitDialog(page);
   });
 });
 

@@ -56,6 +56,8 @@ function webStore(): KeyValueStore {
  * With `?automation` in the URL the page exposes `window.game` for browser tests.
  */
 export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost): Promise<BrowserRuntime | null> {
+  // Phases of the start on the page's timeline, for the boot benchmark.
+  performance.mark('boot:modules');
   const automation = new URLSearchParams(window.location.search).has('automation');
   const renderer = BrowserRuntime.create({ automation });
   // Until the renderer is up, the error is held here; it is reported below.
@@ -89,6 +91,7 @@ export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost):
   try {
     start({ prefabs });
     director.tick();
+    performance.mark('boot:first-step');
   } catch (e) {
     logger.error('start-up threw:', e);
   }
@@ -101,6 +104,7 @@ export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost):
     document.body.textContent = 'This browser cannot run the game (WebGL is not available).';
     return null;
   }
+  performance.mark('boot:renderer');
   registerArtPainters(runtime.renderer.drawContext.panels.painters);
   // Pictures that carry words show them once the caption table is in (blank until then).
   loadCaptions(runtime.renderer.drawContext.panels);

@@ -2,7 +2,7 @@ import type { PainterRegistry } from '../engine/render/index';
 import { avatarPainter, mechaHeadPainter } from './mechaPainters';
 import { partPainter } from './partPainter';
 import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './propPainters';
-import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter } from './screenPainters';
+import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter, shadePainter } from './screenPainters';
 import { bubblePainter, iconButtonPainter, platePainter, textPainter, tipPainter, titlePainter } from './uiPainters';
 
 /**
@@ -27,6 +27,7 @@ export function registerArtPainters(registry: PainterRegistry): PainterRegistry 
     .register('mechaHead', mechaHeadPainter)
     .register('part', partPainter)
     .register('backdrop', backdropPainter)
+    .register('shade', shadePainter)
     .register('barTrack', barTrackPainter)
     .register('barFill', barFillPainter)
     .register('glowDot', glowDotPainter)

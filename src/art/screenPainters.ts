@@ -27,6 +27,15 @@ export const backdropPainter: FramePainter = {
   },
 };
 
+/** A flat dark veil over the screen under a dialog; how much shows through is the node's opacity. */
+export const shadePainter: FramePainter = {
+  stretch: true,
+  paint(g, job) {
+    g.fillStyle = styleColor(job.style.colors, 0, HANGAR.ink);
+    g.fillRect(0, 0, job.w, job.h);
+  },
+};
+
 /** The empty track of a progress bar: a recessed navy groove with a steel rim. */
 export const barTrackPainter: FramePainter = {
   stretch: false,

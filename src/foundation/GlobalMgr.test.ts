@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadless } from '../engine/testing/index';
 import { RESOURCE_ROOT } from '../testing/resourceRoot';
-import { Component, Label, Node, Scene, type Asset } from '../engine/index';
+import { Component, Label, Node, Scene, measureTextWidth, view, type Asset } from '../engine/index';
 import { GlobalMgr } from './GlobalMgr';
 import { SceneMgr } from './SceneMgr';
 import { vv, vvNeed } from './vv';
 import { TIPS_PATH, tips } from './tips.prefab';
+import { languageArray } from './languageData';
 
 const ATLAS = 'textrue/prop';
 
@@ -147,6 +148,56 @@ describe('toasts', () => {
     expect(tip.opacity).toBe(255);
     h.step(30);
     expect([tip.isValid, tip.y]).toEqual([false, 170]);
+  });
+
+  it('stays centred when the screen is resized while it holds and while it rises', async () => {
+    const { h, mgr } = boot();
+    mgr.addTips('Saved');
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(h.director.getScene()!);
+    h.step(30);
+    view.setFrameSize(1600, 640);
+    expect([tip.x, tip.y]).toEqual([800, 370]);
+    h.step(75);
+    expect(tip.y).toBeCloseTo(449, 0);
+    // Taller than wide: both sides fit, so the visible height grows to 640 × 1136 / 800.
+    view.setDesignResolution(1136, 640, true, true);
+    view.setFrameSize(800, 800);
+    expect(tip.x).toBeCloseTo(568, 6);
+    expect(tip.y).toBeCloseTo(0.5 * 1136 + 50 + 0.5 * (0.2 * 1136 + 30), 0);
+  });
+
+  // Rows every screen shows as toasts, and the gift pack's "You received 2000 Coins".
+  const TOAST_ROWS = [69, 70, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 87, 89, 90, 91, 92, 93, 94, 95, 96, 97, 98, 99, 100, 101, 102, 103, 104, 106, 107, 109, 110, 111, 112, 118];
+  const toastTexts = (col: number) => [...TOAST_ROWS.map((r) => languageArray[r][col]), `${languageArray[2][col]}2000${languageArray[116][col]}`];
+
+  it.each([0, 1, 2, 3, 4, 5, 6])('the longest toast of language column %i wraps inside its frame', async (col) => {
+    const { h, mgr } = boot();
+    const width = (s: string, size: number) => measureTextWidth(s, size);
+    const longest = toastTexts(col).reduce((a, b) => (width(b, 28) > width(a, 28) ? b : a));
+    mgr.addTips(longest);
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(h.director.getScene()!);
+    const txt = tip.getChildByName('txt')!;
+    const label = txt.getComponent(Label)!;
+    const kuang = tip.getChildByName('kuang')!;
+    expect(label.lines.join('').replace(/\s/g, '')).toBe(longest.replace(/\s/g, ''));
+    for (const line of label.lines) expect(width(line, label.fontSize)).toBeLessThanOrEqual(txt.width);
+    expect(label.fontSize).toBeGreaterThanOrEqual(20);
+    expect(txt.height).toBe(label.lines.length * label.lineHeight);
+    // The text's box lies inside the frame with room above and below.
+    expect(kuang.width - txt.width).toBeGreaterThanOrEqual(40);
+    expect(kuang.height - txt.height).toBeGreaterThanOrEqual(30);
+    expect(tip.height).toBe(kuang.height);
+  });
+
+  it('a one-line toast keeps its frame at one line', async () => {
+    const { h, mgr } = boot();
+    mgr.addTips('Not enough coins!');
+    await h.loader.complete(TIPS_PATH);
+    const [tip] = tipsIn(h.director.getScene()!);
+    expect(tip.getChildByName('txt')!.getComponent(Label)!.lines).toEqual(['Not enough coins!']);
+    expect(tip.getChildByName('kuang')!.height).toBe(64);
   });
 
   it('goes under a given parent in its coordinates, on top of its children', async () => {

@@ -6,7 +6,6 @@ import {
   resources,
   tween,
   view,
-  Label,
   Vec2,
   type Asset,
   type AssetByKind,
@@ -22,6 +21,8 @@ import {
 import { SceneMgr } from './SceneMgr';
 import { G_createPrefab } from './GameConst';
 import { g_loadPrefab } from './resPath';
+import { ScreenFit } from './ScreenFit';
+import { setTipsText } from './tips.prefab';
 
 /** Drawing orders; toasts go on top. */
 export const ZINDEX = Object.freeze({ DOWN: 1, LOWER: 2, MIDDLE: 3, HIGHT: 4, UPEST: 5 });
@@ -184,26 +185,32 @@ export class GlobalMgr {
       if (!scene || (parent && !parent.isValid)) return;
       const tip = instantiate(prefab);
       if (!tip) return; // logged by instantiate
-      const label = tip.getChildByName('txt')?.getComponent(Label);
-      if (label) label.string = text;
+      setTipsText(tip, text);
       const kuang = tip.getChildByName('kuang');
       if (kuang) kuang.active = hideFrame !== true;
       tip.opacity = 0;
 
       const short = mode === 0;
       const dy = short ? -200 : (offset ?? 0);
-      const w = view.visibleWidth;
-      const h = view.visibleHeight;
-      let from = start ? new Vec2(start.x, start.y) : new Vec2(0.5 * w, 0.5 * h + dy + 50);
-      let to = new Vec2(0.5 * w, 0.7 * h + 30 + dy + 50);
-      if (parent) {
-        from = parent.convertToNodeSpaceAR(from);
-        to = parent.convertToNodeSpaceAR(to);
-        parent.addChild(tip, ZINDEX.UPEST);
-      } else {
-        scene.addChild(tip, ZINDEX.UPEST);
-      }
-      tip.setPosition(from.x, from.y);
+      // Where the toast is on its way up (0 at the start, 1 at the end), placed from the screen's
+      // size at that moment, so a resize or a turn of the phone keeps it centred.
+      let rise = 0;
+      const place = (): void => {
+        const w = view.visibleWidth;
+        const h = view.visibleHeight;
+        let from = start ? new Vec2(start.x, start.y) : new Vec2(0.5 * w, 0.5 * h + dy + 50);
+        let to = new Vec2(0.5 * w, 0.7 * h + 30 + dy + 50);
+        if (parent?.isValid) {
+          from = parent.convertToNodeSpaceAR(from);
+          to = parent.convertToNodeSpaceAR(to);
+        }
+        tip.setPosition(from.x + (to.x - from.x) * rise, from.y + (to.y - from.y) * rise);
+      };
+      if (parent) parent.addChild(tip, ZINDEX.UPEST);
+      else scene.addChild(tip, ZINDEX.UPEST);
+      place();
+      const fit = tip.addComponent(ScreenFit);
+      fit.onResize = place;
 
       const end = () => {
         tip.destroy();
@@ -215,7 +222,16 @@ export class GlobalMgr {
         tween(tip)
           .to(0.5, { opacity: 255 })
           .delay(1)
-          .parallel(tween().to(0.5, { x: to.x, y: to.y }), tween().to(0.5, { opacity: 0 }))
+          .to(
+            0.5,
+            { opacity: 0 },
+            {
+              onUpdate: (_t, k) => {
+                rise = k;
+                place();
+              },
+            },
+          )
           .call(end)
           .start();
       }

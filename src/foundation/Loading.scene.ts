@@ -16,6 +16,8 @@ import {
 import { loading } from './loading';
 import { ownFrame } from '../art/ownFrame';
 import { HANGAR } from '../art/palette';
+import { ScreenFit } from './ScreenFit';
+import { screenShade } from './screenShade';
 
 /** Pictures the start-up screen carries itself. */
 function loadingFrame(name: string, width: number, height: number, kind: string, colors: string[]) {
@@ -74,7 +76,8 @@ export function loadingScene(): Scene {
         node('block', { width: 1136, height: 640, comps: [comp(BlockInputEvents)] }),
         node(
           'loadError',
-          { active: false, width: 1136, height: 640, comps: [comp(BlockInputEvents)] },
+          { active: false, width: 1136, height: 640, comps: [comp(BlockInputEvents), comp(ScreenFit, { fill: true })] },
+          screenShade('scene/Loading'),
           node('msg', { y: 40, width: 900, height: 60, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 })] }),
           node(
             'btn_retry',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, Label, Skeleton, Sprite, director, type Node } from '../engine/index';
+import { Component, Label, Skeleton, Sprite, director, view, type Node } from '../engine/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
@@ -8,6 +8,7 @@ import { G_PROPMENUE, G_createPrefab } from './GameConst';
 import { setIsMobile, setLanguages } from './VimoGlobal';
 import { g_loadPrefab } from './resPath';
 import { getAward } from './getAward';
+import { nativeAdBox, type Box } from './keepClear';
 import { fw } from '../platform/fw';
 import { KRMHelper } from '../platform/KRMHelper';
 import { GameStatistics } from '../platform/GameStatistics';
@@ -19,6 +20,10 @@ afterEach(() => vi.restoreAllMocks());
 function bootToHall(video: ScriptedVideoMode = 'watched', settings?: Record<string, string>): { h: GameHandle; host: ScriptedHost } {
   const host = new ScriptedHost({ video, settings });
   const h = bootPastTutorial({ host });
+  // As after a first start, the tutorial flag holds the ads back until a test lets them through.
+  fw.setIsGuide(true);
+  fw.closeNativeAd();
+  h.step();
   return { h, host };
 }
 
@@ -281,6 +286,40 @@ describe('prize dialog: showing and closing', () => {
     h.advance(0.5);
     h.tap(d.node.find('bg/btn_get')!);
     expect(host.nativeAd).toBeNull();
+  });
+
+  it('keeps its card and buttons clear of that native ad and on the screen, through resizes; without an ad the card stays centred', () => {
+    const { h, host } = bootToHall();
+    const apart = (a: Box, b: Box) => a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+    const onScreen = (b: Box) => b.x >= 0 && b.y >= 0 && b.x + b.width <= view.visibleWidth && b.y + b.height <= view.visibleHeight;
+    const withoutAd = openDialog(h);
+    withoutAd.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    const home = withoutAd.node.find('bg')!.getBoundingBoxToWorld();
+    expect(home.x + home.width / 2).toBeCloseTo(view.visibleWidth / 2, 6);
+    withoutAd.destroyFun();
+
+    fw.setIsGuide(false);
+    const d = openDialog(h);
+    d.initAward(G_PROPMENUE.COIN, 1, 300, 0);
+    h.advance(2.5);
+    expect(host.nativeAd).toEqual(fw.nativeAdRect);
+    for (const [w, hgt] of [
+      [1136, 640],
+      [844, 390],
+      [1600, 640],
+      [1024, 768],
+    ]) {
+      view.setFrameSize(w, hgt);
+      h.step();
+      const ad = nativeAdBox(fw.nativeAdRect!, view.visibleWidth, view.visibleHeight);
+      for (const part of ['bg', 'bg/btn_close', 'bg/btn_get', 'bg/btn_sbvideo']) {
+        const box = d.node.find(part)!.getBoundingBoxToWorld();
+        expect(apart(box, ad), `${part} at ${w} × ${hgt}`).toBe(true);
+        expect(onScreen(box), `${part} at ${w} × ${hgt}`).toBe(true);
+      }
+    }
+    h.tap(d.node.find('bg/btn_get')!);
+    expect([host.nativeAd, fw.nativeAdRect]).toEqual([null, null]);
   });
 
   it.each<[Layout, string[], string[]]>([

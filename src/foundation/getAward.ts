@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Sprite, logger, type Node, type SpriteAtlas, type TrackEntry } from '../engine/index';
+import { Component, Label, Skeleton, Sprite, Vec2, logger, view, type Node, type SpriteAtlas, type TrackEntry } from '../engine/index';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { GameStatistics } from '../platform/GameStatistics';
@@ -10,6 +10,7 @@ import { g_audios, g_skinAtlas } from './resPath';
 import { Util } from './Util';
 import { VimoGlobal, g_SetBtnActiong } from './VimoGlobal';
 import { getAwardAdd } from './getAwardAdd';
+import { clearOf, nativeAdBox } from './keepClear';
 
 /** Layouts of the prize dialog (`_type`). */
 export const AWARD_LAYOUT = Object.freeze({
@@ -29,6 +30,8 @@ const BTN_X = 110;
 const BTN_MOVE = 0.3;
 /** Seconds before the prize rows show. */
 const REVEAL_DELAY = 0.2;
+/** Room kept between the card and the native ad beside it. */
+const AD_MARGIN = 16;
 
 /** The slot of `spArr` each shard or core kind is counted in. */
 const SHARD_SLOT: Readonly<Record<number, number>> = {
@@ -86,9 +89,13 @@ export class getAward extends Component {
   private _extraPaid = false;
   /** `destroyFun` has run. */
   private _closed = false;
+  /** Where the card stands when no native ad is in its way. */
+  private _cardHome: { x: number; y: number } | null = null;
 
   onLoad(): void {
     fw.showNativeAd_Default();
+    this.keepClearOfAd();
+    view.on('resize', this.keepClearOfAd, this);
     this.node.addComponent(getAwardAdd);
     this._videoNum = 0;
     this._bossNode = null;
@@ -99,6 +106,15 @@ export class getAward extends Component {
     this._boxSpine?.setCompleteListener((entry: TrackEntry) => {
       if (entry.animationName === 'open' && this._boxSpine?.isValid) this._boxSpine.setAnimation(0, 'idle', true);
     });
+  }
+
+  start(): void {
+    // The caller may have moved the dialog after adding it.
+    this.keepClearOfAd();
+  }
+
+  onDestroy(): void {
+    view.off('resize', this.keepClearOfAd, this);
   }
 
   /** One prize: picture "prop_" + icon and its amount; `single` 1 offers no doubled claim (shards never have one). */
@@ -229,6 +245,30 @@ export class getAward extends Component {
   }
 
   // ---- inner steps ------------------------------------------------------------------
+
+  /**
+   * The card keeps clear of the native ad the dialog asked for (the host draws it over the game):
+   * it moves aside, or shrinks where the screen has no room to move it, and comes back home once
+   * the ad is gone or out of its way.
+   */
+  private keepClearOfAd(): void {
+    const card = this.node?.isValid ? this.node.getChildByName('bg') : null;
+    const parent = card?.parent;
+    if (!card || !parent) return;
+    this._cardHome ??= { x: card.x, y: card.y };
+    card.setPosition(this._cardHome.x, this._cardHome.y);
+    card.scale = 1;
+    const rect = fw.nativeAdRect;
+    if (!rect) return;
+    const w = view.visibleWidth;
+    const h = view.visibleHeight;
+    const box = card.getBoundingBoxToWorld();
+    const c = clearOf(box, nativeAdBox(rect, w, h), { x: 0, y: 0, width: w, height: h }, AD_MARGIN);
+    if (c.dx === 0 && c.dy === 0 && c.scale === 1) return;
+    const centre = parent.convertToNodeSpaceAR(new Vec2(box.x + box.width / 2 + c.dx, box.y + box.height / 2 + c.dy));
+    card.setPosition(centre.x, centre.y);
+    card.scale = c.scale;
+  }
 
   /** Lets the first initializer through; a second call is refused so nothing is shown or paid twice. */
   private beginLayout(what: string): boolean {

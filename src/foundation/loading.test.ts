@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
-import { resources, Sprite, SeededRandom, Label, director, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
+import { resources, Sprite, SeededRandom, Label, director, view, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
 import { vv, vvNeed } from './vv';
@@ -111,6 +111,10 @@ describe('start-up', () => {
     expect(h.sceneName()).toBe('Loading');
     expect(percent(h)).not.toBe('100%');
     expect(h.find('Canvas/loadError')!.activeInHierarchy).toBe(true);
+    // The message lies on a dark veil over the whole screen, under its text and button.
+    const shade = h.find('Canvas/loadError/shade')!.getBoundingBoxToWorld();
+    expect([shade.x, shade.y, shade.width, shade.height]).toEqual([0, 0, view.visibleWidth, view.visibleHeight]);
+    expect(h.find('Canvas/loadError')!.children[0].name).toBe('shade');
     expect(h.logs.some((l) => l.text.startsWith('load json err: textrue/gjson/skill'))).toBe(true);
     h.tap('Canvas/loadError/btn_retry');
     expect(countedPending(h)).toEqual(['textrue/gjson/skill']);

@@ -242,3 +242,54 @@ describe('host core: views and the back key', () => {
     expect([core.consentOpen, core.consentNotKept, core.consentChoice]).toEqual([true, false, null]);
   });
 });
+
+describe('host core: the device and the end of the game', () => {
+  it('tells each turn of the device between upright and sideways once', () => {
+    const core = new HostCore();
+    const events: HostEvent[] = [];
+    core.subscribe((e) => events.push(e));
+    for (const [w, h] of [
+      [1136, 640],
+      [390, 844],
+      [400, 844],
+      [844, 390],
+      [500, 500],
+    ])
+      core.setScreenSize(w, h);
+    expect(events).toEqual([
+      { type: 'orientation', portrait: true },
+      { type: 'orientation', portrait: false },
+    ]);
+    expect(core.portrait).toBe(false);
+  });
+
+  it('a reward video counts down only while the device is sideways', () => {
+    const core = new HostCore({ countdownSeconds: 5 });
+    showVideo(core);
+    clock.advance(1000);
+    core.setScreenSize(390, 844);
+    clock.advance(10_000);
+    expect(core.video!.secondsLeft).toBe(4);
+    core.setScreenSize(844, 390);
+    clock.advance(4000);
+    expect(core.video!.countdownDone).toBe(true);
+  });
+
+  it('an ended game takes every view down without reports, and the back key and turns no longer do anything', () => {
+    const core = new HostCore();
+    const events: HostEvent[] = [];
+    wrapper(core, 'showPrivacyPolicy', '()V');
+    wrapper(core, 'showNativeAd', '(IIII)V', 200, 0, 300, 200);
+    showVideo(core);
+    core.setScreenSize(390, 844);
+    core.subscribe((e) => events.push(e));
+    core.endGame();
+    core.endGame();
+    expect(events).toEqual([{ type: 'ended' }]);
+    expect([core.ended, core.openView, core.video, core.page, core.nativeAd, core.portrait]).toEqual([true, null, null, null, null, false]);
+    core.pressBack();
+    core.setScreenSize(390, 844);
+    clock.advance(10_000);
+    expect([reports, backs, events.length]).toEqual([[], [], 1]);
+  });
+});

@@ -53,7 +53,11 @@ export type HostEvent =
   /** A page opened or closed (null). */
   | { readonly type: 'page'; readonly page: HostPage | null }
   /** The consent dialog opened, changed or closed, with the choice on record and whether the last one could not be kept. */
-  | { readonly type: 'consent'; readonly open: boolean; readonly choice: ConsentChoice | null; readonly notKept: boolean };
+  | { readonly type: 'consent'; readonly open: boolean; readonly choice: ConsentChoice | null; readonly notKept: boolean }
+  /** The device was turned upright (the game waits behind the turn-your-device prompt) or back. */
+  | { readonly type: 'orientation'; readonly portrait: boolean }
+  /** The game ended the program: every view is gone and the host shows its end screen. */
+  | { readonly type: 'ended' };
 
 /** Receives every change of the host's state. */
 export type HostListener = (event: HostEvent) => void;
@@ -128,6 +132,8 @@ export class HostCore implements NativeHost {
   private openPage: HostPage | null = null;
   private sdkFlags: readonly boolean[] | null = null;
   private choiceNotKept = false;
+  private portraitValue = false;
+  private endedValue = false;
 
   /** Creates a host core; nothing is shown until the game asks. */
   constructor(options: HostCoreOptions = {}) {
@@ -250,6 +256,16 @@ export class HostCore implements NativeHost {
     return this.sdkFlags;
   }
 
+  /** Whether the device is held upright: the game, made for landscape, waits until it is turned. */
+  get portrait(): boolean {
+    return this.portraitValue;
+  }
+
+  /** Whether the game has ended the program. */
+  get ended(): boolean {
+    return this.endedValue;
+  }
+
   /** A copy of every ad-point setting by key. */
   get adSettings(): Readonly<Record<string, string>> {
     return { ...this.settings };
@@ -344,9 +360,10 @@ export class HostCore implements NativeHost {
 
   /**
    * The device's back key: closes the modal view on top (a video as closed early, reporting not
-   * watched); with none open, the game's `onBackPressed` runs.
+   * watched); with none open, the game's `onBackPressed` runs. Once the game has ended it does nothing.
    */
   pressBack(): void {
+    if (this.endedValue) return;
     switch (this.openView) {
       case 'video':
         this.finishVideo(false);
@@ -367,6 +384,34 @@ export class HostCore implements NativeHost {
           else logger.warn(`host: the game has no ${GAME_GLOBALS.backKey}`);
         });
     }
+  }
+
+  /**
+   * The device's screen size: taller than wide is a phone held upright, which gets the prompt to
+   * turn it while the game and a reward video's countdown wait. Only a change of the orientation is told.
+   */
+  setScreenSize(width: number, height: number): void {
+    const portrait = height > width;
+    if (portrait === this.portraitValue || this.endedValue) return;
+    this.portraitValue = portrait;
+    this.emit({ type: 'orientation', portrait });
+  }
+
+  /**
+   * The game ended the program, as an app that exits: the host's views go without reporting
+   * anything back (nothing is left to hear it), and the host shows its end screen.
+   */
+  endGame(): void {
+    if (this.endedValue) return;
+    this.endedValue = true;
+    this.stopCountdown();
+    this.session?.end(null);
+    this.session = null;
+    this.views.length = 0;
+    this.openPage = null;
+    this.nativeAdRect = null;
+    this.portraitValue = false;
+    this.emit({ type: 'ended' });
   }
 
   /** Calls the game's `_jsNativeCallback(name, value)`, as the SDK does. */
@@ -416,7 +461,8 @@ export class HostCore implements NativeHost {
 
   private tick(s: VideoSession): void {
     this.ticks++;
-    if (this.hidden || s !== this.session) return;
+    // Nobody watches a hidden page or one behind the turn prompt: the countdown waits.
+    if (this.hidden || this.portraitValue || s !== this.session) return;
     s.advance(COUNTDOWN_TICK_MS);
     if (s.countdownDone) this.stopCountdown();
     this.emit({ type: 'video', video: this.video! });

@@ -208,11 +208,14 @@ describe('fw native ads, pages and the floating menu', () => {
     const t = boot();
     fw.setIsGuide(true);
     fw.showNativeAd_Default();
-    expect(t.host.nativeAd).toBeNull();
+    expect([t.host.nativeAd, fw.nativeAdRect]).toEqual([null, null]);
     fw.setIsGuide(false);
     fw.showNativeAd_Default();
     expect(t.host.nativeAd).toEqual({ top: 200, left: 0, width: 300, height: 200 });
+    // The bridge remembers what it asked for, so popups can keep clear of it.
+    expect(fw.nativeAdRect).toEqual(t.host.nativeAd);
     fw.closeNativeAd();
+    expect(fw.nativeAdRect).toBeNull();
     fw.showPrivacyPolicy();
     fw.createFloatMenuView();
     fw.createFloatMenuView();

@@ -62,6 +62,14 @@ interface RewardRequest {
   readonly showing: boolean;
 }
 
+/** Where a native ad was asked to show: top, left, width, height in the host's units. */
+export interface NativeAdRequest {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The ad bridge: ad-point settings, interstitials, reward videos, native ads and the host's policy
  * pages. Only one reward video is pending at a time, from "showRewardVideoAd" until its report, and
@@ -94,6 +102,9 @@ export class AdBridge {
   get playAdCallback(): AdCallback | null {
     return this.request?.callback ?? null;
   }
+
+  /** The rectangle the native ad was last asked for (the host's units), or null while none is asked for; popups keep clear of it. */
+  nativeAdRect: NativeAdRequest | null = null;
 
   /** Whether a reward video is showing and its report has not come yet. */
   isVideoPending(): boolean {
@@ -171,7 +182,7 @@ export class AdBridge {
   /** Shows the native ad in a rectangle of the host's units; not during the tutorial. */
   showNativeAd(top: number, left: number, width: number, height: number): void {
     if (!this.isNative() || this.isGuide) return;
-    this.callHost('showNativeAd', top, left, width, height);
+    if (this.callHost('showNativeAd', top, left, width, height).ok) this.nativeAdRect = { top, left, width, height };
   }
 
   /** Shows the native ad at its default place (top 200, left 0, 300 × 200). */
@@ -184,6 +195,7 @@ export class AdBridge {
   /** Removes the native ad if one is shown. */
   closeNativeAd(): void {
     logger.log('pell closeNativeAd~~~~~~~');
+    this.nativeAdRect = null;
     if (this.isNative()) this.callHost('closeNativeAd');
   }
 

@@ -1,5 +1,7 @@
 import { ownFrame } from '../art/ownFrame';
 import { HANGAR } from '../art/palette';
+import { ScreenFit } from '../foundation/ScreenFit';
+import { screenShade } from '../foundation/screenShade';
 import {
   BlockInputEvents,
   Label,
@@ -25,14 +27,16 @@ function dialogFrame(name: string, width: number, height: number, style: FrameSt
 }
 
 /**
- * The quit dialog: a root as large as the visible screen that swallows every touch, and the
- * panel "bg" (popping in from scale 0) with the question, a close button and a confirm button.
+ * The quit dialog: a root as large as the visible screen that swallows every touch and follows
+ * resizes, a dark veil over the game, and the panel "bg" (popping in from scale 0) with the
+ * question, a close button and a confirm button.
  */
 export function quitViewLayout(): Node {
   return buildTree(
     node(
       'quitViewPrefab',
-      { width: view.visibleWidth, height: view.visibleHeight, comps: [comp(BlockInputEvents)] },
+      { width: view.visibleWidth, height: view.visibleHeight, comps: [comp(BlockInputEvents), comp(ScreenFit, { fill: true, centre: true })] },
+      screenShade('prefab/quitView'),
       node(
         'bg',
         {

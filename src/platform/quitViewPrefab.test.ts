@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AudioClip, Button, Label, Node, audioEngine, director, view } from '../engine/index';
+import { AudioClip, Button, Label, Node, Sprite, audioEngine, director, view } from '../engine/index';
+import type { PainterRegistry } from '../engine/render/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost } from '../host/ScriptedHost';
@@ -60,6 +61,40 @@ describe('quit dialog', () => {
 
     openDialog(h, host);
     expect(h.find(DIALOG)).not.toBeNull();
+  });
+
+  it('dims the game under the panel with a veil as large as the screen, and stays centred and covering through resizes', async () => {
+    const { h, host } = boot();
+    const dialog = openDialog(h, host);
+    const shade = dialog.getChildByName('shade')!;
+    expect(dialog.children.indexOf(shade)).toBeLessThan(dialog.children.indexOf(dialog.getChildByName('bg')!));
+    expect(shade.opacity).toBeGreaterThan(100);
+    expect(shade.opacity).toBeLessThan(255);
+    const style = shade.getComponent(Sprite)!.spriteFrame!.style!;
+    // The kinds the game's painters cover, read without the renderer (it needs a browser).
+    // The painters come with the renderer's kit, whose modules look at the browser's navigator.
+    (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+    const { registerArtPainters } = await import('../art/painters');
+    const kinds = new Set<string>();
+    const registry = { register: (kind: string) => (kinds.add(kind), registry) };
+    registerArtPainters(registry as unknown as PainterRegistry);
+    expect(kinds.has(style.kind)).toBe(true);
+    h.step(30);
+    for (const [w, hgt] of [
+      [1600, 640],
+      [844, 390],
+      [1136, 640],
+    ]) {
+      view.setFrameSize(w, hgt);
+      const W = view.visibleWidth;
+      const H = view.visibleHeight;
+      expect([dialog.x, dialog.y, dialog.width, dialog.height]).toEqual([W / 2, H / 2, W, H]);
+      const box = shade.getBoundingBoxToWorld();
+      expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, W, H]);
+      const panel = dialog.getChildByName('bg')!.getBoundingBoxToWorld();
+      expect(panel.x + panel.width / 2).toBeCloseTo(W / 2, 6);
+      expect(panel.y + panel.height / 2).toBeCloseTo(H / 2, 6);
+    }
   });
 
   it('a close during the pop-in never pauses, and the key works again', () => {

@@ -6,8 +6,10 @@ import { WebGLRenderer } from 'pixi.js';
 import { director, DirectorEvent } from '../core/Director';
 import { logger } from '../core/log';
 import { view } from '../core/View';
+import { setTextMeasurer } from '../ui/textMetrics';
 import { createAutomationHandle, installAutomation, type AutomationHandle } from './automation';
 import { DomInput } from './DomInput';
+import { canvasTextMeasurer } from './fonts';
 import { FrameLoop } from './FrameLoop';
 import { PixiRenderer } from './PixiRenderer';
 
@@ -41,6 +43,8 @@ export class BrowserRuntime {
   private drewFirst: () => void = () => {};
   /** Settles once the first frame has been drawn. */
   readonly firstFrame: Promise<void> = new Promise((done) => (this.drewFirst = done));
+  private held = false;
+  private pausedBeforeHold = false;
 
   private constructor(
     /** The WebGL renderer (the frame loop is ours). */
@@ -59,6 +63,9 @@ export class BrowserRuntime {
 
   /** Makes the canvas and the renderer; call `start` once the game is set up. */
   static async create(options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
+    // Labels that wrap themselves measure with the fonts the page draws them in, from the
+    // first logic step on (which may come before the renderer is up).
+    setTextMeasurer(canvasTextMeasurer());
     const gl = new WebGLRenderer();
     await gl.init({
       width: window.innerWidth,
@@ -94,6 +101,25 @@ export class BrowserRuntime {
   }
 
   /**
+   * Holds the game, or lets it go: while held the director is paused and no logic frame runs
+   * (the page still draws and follows resizes). Letting go resumes the director unless it was
+   * paused already when the hold began.
+   */
+  hold(on: boolean): void {
+    if (on === this.held) return;
+    this.held = on;
+    if (on) {
+      this.pausedBeforeHold = director.isPaused();
+      director.pause();
+    } else if (!this.pausedBeforeHold) director.resume();
+  }
+
+  /** Whether the game is held. */
+  get isHeld(): boolean {
+    return this.held;
+  }
+
+  /**
    * Stops the loop and input, takes off every listener `start` put on and frees the canvas;
    * the page shows its own background, its styles untouched.
    */
@@ -116,7 +142,8 @@ export class BrowserRuntime {
   private frame(steps: number): void {
     if (this.resizePending) this.applySize();
     this.input.flush();
-    for (let i = 0; i < steps && !director.isEnded; i++) director.tick();
+    const run = this.held ? 0 : steps;
+    for (let i = 0; i < run && !director.isEnded; i++) director.tick();
     director.render();
     const scene = director.getScene();
     if (scene && scene !== this.markedScene) {

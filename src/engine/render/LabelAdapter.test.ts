@@ -68,4 +68,16 @@ describe('label drawing', () => {
     renderer.sync(scene);
     expect(style.stroke).toMatchObject({ width: 0 });
   });
+
+  it('draws a resizing label as the lines it wrapped itself to, without wrapping them again', () => {
+    const { renderer, scene, n, label, content } = setup();
+    n.setContentSize(120, 10);
+    label.fontSize = 20;
+    label.overflow = 'resize';
+    label.string = 'Not enough coins to buy it!';
+    renderer.sync(scene);
+    const text = content() as PixiText;
+    expect(label.lines.length).toBeGreaterThan(1);
+    expect([text.text, text.style.wordWrap]).toEqual([label.lines.join('\n'), false]);
+  });
 });

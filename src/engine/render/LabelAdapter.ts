@@ -15,7 +15,8 @@ function drawsGlyphs(label: Label): boolean {
 /**
  * Draws a Label as Pixi text. On an axis where the node has a size, the text is aligned inside
  * the box by the label's alignment; on an axis of size 0 it sits on the node's anchor.
- * clamp, shrink and resize wrap at the box width; shrink also scales down to fit the box.
+ * clamp and shrink wrap at the box width; shrink also scales down to fit the box; resize draws
+ * the lines the label wrapped itself to (its box grew to hold them).
  * A LabelOutline on the node strokes the letters. With a bitmap font (and a glyph source) the
  * label is a row of glyph pictures instead, placed the same way.
  */
@@ -80,14 +81,17 @@ export class LabelAdapter implements DrawAdapter<Label, Container> {
     // Room for stacked marks (Thai, Vietnamese) above and below the measured line, and the outline.
     const pad = Math.ceil(label.fontSize * 0.25 + (outline ? outline.width : 0));
     if (s.padding !== pad) s.padding = pad;
-    const wrap = label.overflow !== 'none' && w > 0;
+    // A resizing label's lines are the engine's, so the box it grew to is the one drawn.
+    const resize = label.overflow === 'resize';
+    const wrap = !resize && label.overflow !== 'none' && w > 0;
     if (s.wordWrap !== wrap) s.wordWrap = wrap;
     if (wrap) {
       if (s.wordWrapWidth !== w) s.wordWrapWidth = w;
       if (!s.breakWords) s.breakWords = true;
     }
     if (t.resolution !== ctx.resolution) t.resolution = ctx.resolution;
-    if (t.text !== label.string) t.text = label.string;
+    const text = resize ? label.lines.join('\n') : label.string;
+    if (t.text !== text) t.text = text;
 
     let ax: number;
     let x: number;

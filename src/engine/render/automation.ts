@@ -3,6 +3,7 @@ import { logger, type LogLine } from '../core/log';
 import { Node } from '../core/Node';
 import { Label } from '../ui/Label';
 import { Sprite } from '../ui/Sprite';
+import type { NodeView } from './NodeView';
 import { sceneRectToPage, type CanvasPlacement } from './screenMapping';
 
 /** A node as a browser test sees it; the box is in page pixels (CSS px, top-left origin). */
@@ -23,6 +24,8 @@ export interface NodeInfo {
   height: number;
   /** The string of its Label, or the caption its sprite's picture shows, or null. */
   text: string | null;
+  /** The page box of what the renderer last drew for it (a text's glyphs, a picture), or null when it draws nothing. */
+  drawn: { x: number; y: number; width: number; height: number } | null;
 }
 
 /** What a page opened with `?automation` exposes as `window.game` for browser tests. */
@@ -39,6 +42,8 @@ export interface AutomationHandle {
   readonly logs: LogLine[];
   /** Logic frames run so far. */
   frame(): number;
+  /** Whether the director is paused. */
+  paused(): boolean;
 }
 
 /** What the handle needs from the page. */
@@ -68,7 +73,17 @@ export function createAutomationHandle(surface: AutomationSurface, captionOf: Ca
       visible: n.activeInHierarchy,
       ...box,
       text: n.getComponent(Label)?.string ?? spriteCaption(n),
+      drawn: drawnBox(n),
     };
+  };
+
+  const drawnBox = (n: Node): NodeInfo['drawn'] => {
+    const content = (n._view as NodeView | null)?.content;
+    if (!content || !content.visible || !n.activeInHierarchy) return null;
+    const b = content.getBounds();
+    if (!(b.width > 0 && b.height > 0)) return null;
+    const c = surface.placement();
+    return { x: c.left + b.x, y: c.top + b.y, width: b.width, height: b.height };
   };
 
   const spriteCaption = (n: Node): string | null => {
@@ -109,6 +124,7 @@ export function createAutomationHandle(surface: AutomationSurface, captionOf: Ca
     },
     logs,
     frame: () => director.frameCount,
+    paused: () => director.isPaused(),
   };
 }
 

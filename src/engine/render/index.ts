@@ -21,7 +21,7 @@ export {
   type PixiBox,
 } from './fillMaskGeometry';
 export { PanelTextures } from './PanelTextures';
-export { FONT_STACK, fontFamilies } from './fonts';
+export { FONT_STACK, fontFamilies, cssFont, canvasTextMeasurer } from './fonts';
 export { DomInput } from './DomInput';
 export { keyName } from './keyName';
 export { pageToScene, sceneRectToPage, type CanvasPlacement } from './screenMapping';

@@ -1,11 +1,16 @@
+import { NodeEvent } from '../core/Node';
 import { UIRenderer } from './UIRenderer';
 import type { BitmapFont } from '../resources/BitmapFont';
+import { measureTextWidth, wrapText } from './textMetrics';
 
 /** Horizontal alignment of a label's lines. */
 export type HorizontalAlign = 'left' | 'center' | 'right';
 /** Vertical alignment of a label's text block. */
 export type VerticalAlign = 'top' | 'center' | 'bottom';
-/** What a label does with text larger than its box. */
+/**
+ * What a label does with text larger than its box: nothing, wrap at the box width (clamp), wrap
+ * and scale down into the box (shrink), or wrap and make the box as tall as the lines (resize).
+ */
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize';
 
 /** Draws a text in any script, or in the glyph pictures of a bitmap font; the node's colour tints it. */
@@ -20,6 +25,8 @@ export class Label extends UIRenderer {
   private _fontFamily = '';
   private _font: BitmapFont | null = null;
   private _glyphs: readonly (string | null)[] | null = null;
+  private _lines: readonly string[] | null = null;
+  private _linesWidth = -1;
 
   /** The text shown (numbers are turned into text). */
   get string(): string {
@@ -107,4 +114,37 @@ export class Label extends UIRenderer {
     this.setField('_fontFamily', v);
   }
 
+
+  /**
+   * The lines the label shows: with overflow "resize" the text wrapped at the node's width by the
+   * engine's text measure, which the renderer draws as they are; otherwise the text's own lines.
+   */
+  get lines(): readonly string[] {
+    const width = this._overflow === 'resize' ? (this.node?.width ?? 0) : 0;
+    if (!this._lines || width !== this._linesWidth) {
+      this._linesWidth = width;
+      this._lines = wrapText(this._string, width, (s) => measureTextWidth(s, this._fontSize, this._bold, this._fontFamily));
+    }
+    return this._lines;
+  }
+
+  /** Content changed: the lines are measured again and, with overflow "resize", the box follows. */
+  markContentDirty(): void {
+    this._lines = null;
+    super.markContentDirty();
+    this.fitHeight();
+  }
+
+  onDestroy(): void {
+    this.node.off(NodeEvent.SIZE_CHANGED, this.fitHeight, this);
+  }
+
+  /** With overflow "resize", the node's height becomes its lines' (and a new width wraps anew). */
+  private fitHeight(): void {
+    const n = this.node;
+    if (this._overflow !== 'resize' || !n) return;
+    n.on(NodeEvent.SIZE_CHANGED, this.fitHeight, this);
+    const h = Math.max(1, this.lines.length) * this._lineHeight;
+    if (n.height !== h) n.height = h;
+  }
 }

@@ -10,6 +10,7 @@ export {
   type RadialFillRegion,
 } from './fillRegion';
 export { Label, type HorizontalAlign, type VerticalAlign, type LabelOverflow } from './Label';
+export { measureTextWidth, setTextMeasurer, estimateTextWidth, wrapText, type TextMeasurer } from './textMetrics';
 export { LabelOutline } from './LabelOutline';
 export { RichText } from './RichText';
 export { parseRichText, richTextPlain, parseHexColor, type RichTextRun, type RichTextOutline } from './parseRichText';

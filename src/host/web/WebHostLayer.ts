@@ -4,10 +4,13 @@ import type { HostCore, HostEvent, HostView } from '../HostCore';
 import { AdView } from './AdView';
 import { ConsentDialog } from './ConsentDialog';
 import { el } from './dom';
+import { EndScreen } from './EndScreen';
 import { installHostStyles } from './hostStyles';
+import { END_TEXTS, ROTATE_TEXTS, hostLanguage } from './hostTexts';
 import { layerBox, type LayerBox } from './layerGeometry';
 import { NativeAdCard } from './NativeAdCard';
 import { PolicyPage } from './PolicyPage';
+import { RotatePrompt } from './RotatePrompt';
 
 /** What the layer needs from the game's page: its canvas and where the renderer placed the picture. */
 export interface HostSurface {
@@ -17,11 +20,20 @@ export interface HostSurface {
   placement(): CanvasPlacement;
 }
 
+/** How the layer behaves beyond drawing the host's state. */
+export interface WebHostLayerOptions {
+  /** Starts the game again from the end screen (default: reload the page). */
+  restart?: () => void;
+  /** The device's locale, which picks the language of the host's own screens (default the browser's). */
+  locale?: string;
+}
+
 /**
  * The web host's views in a layer over the game's picture. They draw the host core's state and
  * hand the player's actions back to it; the decisions stay in the core. While a modal view is
  * open it takes every pointer (it covers the picture) and every key press (the engine never sees
- * them); Escape is the device's back key.
+ * them); Escape is the device's back key. A device held upright gets the prompt to turn it over
+ * everything; once the game has ended, the layer gives way to the end screen.
  */
 export class WebHostLayer {
   /** The layer's element. */
@@ -31,6 +43,8 @@ export class WebHostLayer {
   private readonly nativeAd: NativeAdCard;
   private readonly page: PolicyPage;
   private readonly consent: ConsentDialog;
+  private readonly rotate: RotatePrompt;
+  private readonly endScreen: EndScreen;
   private box: LayerBox;
   private unsubscribe: (() => void) | null = null;
   private layoutQueued = false;
@@ -39,7 +53,9 @@ export class WebHostLayer {
   constructor(
     private readonly host: HostCore,
     private readonly surface: HostSurface,
+    options: WebHostLayerOptions = {},
   ) {
+    const lang = hostLanguage(options.locale ?? (typeof navigator !== 'undefined' ? navigator.language : undefined));
     this.root = el('div', 'hv-layer');
     this.root.dataset.hostLayer = '';
     this.video = new AdView('video', () => host.closeVideo());
@@ -47,8 +63,17 @@ export class WebHostLayer {
     this.nativeAd = new NativeAdCard(() => host.closeNativeAd());
     this.page = new PolicyPage(() => host.closePage());
     this.consent = new ConsentDialog((accepted) => host.chooseConsent(accepted));
-    // The native card lies under every modal view.
-    this.root.append(this.nativeAd.element, this.interstitial.element, this.video.element, this.page.element, this.consent.element);
+    this.rotate = new RotatePrompt(ROTATE_TEXTS[lang]);
+    this.endScreen = new EndScreen(END_TEXTS[lang], options.restart ?? (() => window.location.reload()));
+    // The native card lies under every modal view; the turn prompt lies over all of them.
+    this.root.append(
+      this.nativeAd.element,
+      this.interstitial.element,
+      this.video.element,
+      this.page.element,
+      this.consent.element,
+      this.rotate.element,
+    );
     this.box = this.measure();
   }
 
@@ -111,6 +136,14 @@ export class WebHostLayer {
           this.consent.show(e.choice, e.notKept);
         } else this.consent.hide();
         break;
+      case 'orientation':
+        this.rotate.setShown(e.portrait);
+        break;
+      case 'ended':
+        // The game and its canvas are gone: the layer over them goes, the end screen takes the page.
+        this.dispose();
+        this.endScreen.show(document.body);
+        return;
     }
     this.afterChange();
   }
@@ -132,6 +165,7 @@ export class WebHostLayer {
     else this.page.hide();
     if (h.consentOpen) this.consent.show(h.consentChoice, h.consentNotKept);
     else this.consent.hide();
+    this.rotate.setShown(h.portrait);
     this.afterChange();
   }
 
@@ -144,6 +178,10 @@ export class WebHostLayer {
     const top = this.host.openView;
     this.root.dataset.openView = top ?? '';
     const focused = document.activeElement;
+    if (this.host.portrait) {
+      this.rotate.element.focus({ preventScroll: true });
+      return;
+    }
     if (top === null) {
       // Once the last modal view closes, the keyboard goes back to the game.
       if (focused instanceof HTMLElement && this.root.contains(focused)) focused.blur();
@@ -175,6 +213,8 @@ export class WebHostLayer {
 
   private layout(): void {
     this.layoutQueued = false;
+    if (!this.unsubscribe) return;
+    this.host.setScreenSize(window.innerWidth, window.innerHeight);
     this.box = this.measure();
     const s = this.root.style;
     s.left = `${this.box.left}px`;
@@ -198,10 +238,16 @@ export class WebHostLayer {
 
   /**
    * Runs before the engine's own key listener: Escape is the back key (once per press, not while
-   * held), and while a modal view is open no key press reaches the game. Releases still pass, so
+   * held), and while a modal view or the turn prompt is open no key press reaches the game. Releases still pass, so
    * a key held when the view opened does not stay down in the game.
    */
   private readonly onKeyDown = (e: KeyboardEvent): void => {
+    // Behind the turn prompt the game waits: no key reaches it, the back key neither.
+    if (this.host.portrait) {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      return;
+    }
     const modal = this.host.openView !== null;
     if (e.key === 'Escape') {
       e.preventDefault();

@@ -367,6 +367,57 @@ export const HOST_STYLES = `
 .hv-btn-steel { border: 2px solid var(--hv-steel-hi); background: linear-gradient(180deg, ${C.buttonTop}, ${C.buttonFoot}); }
 .hv-btn[aria-pressed='true'] { outline: 2px solid var(--hv-amber); outline-offset: 3px; }
 .hv-btn[aria-pressed='true']::after { content: ' ✓'; color: var(--hv-amber); }
+
+/* The turn-your-device prompt lies over everything while the device is upright. */
+.hv-rotate {
+  z-index: 5;
+  flex-direction: column;
+  gap: ${u(18, 10)};
+  padding: 24px;
+  text-align: center;
+  background: radial-gradient(ellipse at center, var(--hv-navy-2) 0%, var(--hv-navy) 80%);
+}
+/* Sized by the window, not the game's scale: upright, the game's picture is no guide. */
+.hv-rotate .hv-title { font-size: clamp(22px, 7.5vmin, 40px); }
+.hv-rotate-body { margin: 0; max-width: 30em; font-size: clamp(15px, 4.6vmin, 22px); color: var(--hv-dim); }
+.hv-rotate-phone {
+  position: relative;
+  width: 56px;
+  height: 96px;
+  border: 4px solid var(--hv-cyan);
+  border-radius: 10px;
+  box-shadow: 0 0 14px rgba(34,227,255,0.5);
+  animation: hv-turn 2.4s ease-in-out infinite;
+}
+.hv-rotate-screen { position: absolute; inset: 8px 5px 14px; border-radius: 3px; background: linear-gradient(160deg, #0b6f8a, #083a52); }
+@keyframes hv-turn { 0%, 20% { transform: rotate(0deg); } 55%, 85% { transform: rotate(-90deg); } 100% { transform: rotate(0deg); } }
+
+/* The end screen stands on the page on its own once the game and its canvas are gone. */
+.hv-layer.hv-end {
+  position: fixed;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  padding: 16px;
+  pointer-events: auto;
+  background: radial-gradient(ellipse at center, var(--hv-navy-2) 0%, var(--hv-navy) 85%);
+}
+.hv-layer.hv-end[hidden] { display: none; }
+.hv-end-panel {
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 14px;
+  width: min(100%, 560px);
+  padding: 34px 28px 38px;
+  text-align: center;
+  --cut: 22px;
+}
+.hv-end .hv-title { font-size: 32px; }
+.hv-end-body { margin: 0; font-size: 18px; color: var(--hv-dim); }
+.hv-end-actions { justify-content: center; margin-top: 8px; }
+.hv-end .hv-btn { min-width: 200px; min-height: 56px; font-size: 22px; }
 `;
 
 /** Puts the host views' style sheet into the document once. */

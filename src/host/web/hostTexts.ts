@@ -127,3 +127,41 @@ export const AD_TEXT = {
   nativeBadge: 'Sponsored (simulated)',
   nativeBody: 'Your ad here: a simulated card, no ad network.',
 } as const;
+
+/** A language the host's own screens are written in. */
+export type HostLanguage = 'en' | 'zh';
+
+/** The language of the host's screens for the device's locale: Chinese for "zh…", English otherwise. */
+export function hostLanguage(locale: string | undefined): HostLanguage {
+  return /^zh\b/i.test(locale ?? '') ? 'zh' : 'en';
+}
+
+/** The texts of the screen the host shows once the game has ended. */
+export interface EndText {
+  /** The heading. */
+  readonly title: string;
+  /** The line under it. */
+  readonly body: string;
+  /** The button that starts the game again. */
+  readonly restart: string;
+}
+
+/** The end screen in each language. */
+export const END_TEXTS: Readonly<Record<HostLanguage, EndText>> = {
+  en: { title: 'The game has ended', body: 'Thanks for playing. Your progress is saved on this device.', restart: 'Play again' },
+  zh: { title: '游戏已结束', body: '感谢游玩，你的进度已保存在本设备上。', restart: '重新开始' },
+};
+
+/** The texts of the prompt to turn a device held upright. */
+export interface RotateText {
+  /** The heading. */
+  readonly title: string;
+  /** The line under it. */
+  readonly body: string;
+}
+
+/** The turn-your-device prompt in each language. */
+export const ROTATE_TEXTS: Readonly<Record<HostLanguage, RotateText>> = {
+  en: { title: 'Turn your device', body: 'The arena is played in landscape. Turn your device sideways to go on; the game waits for you.' },
+  zh: { title: '请横置设备', body: '竞技场需横屏游玩，请将设备横过来继续，游戏会暂停等你。' },
+};
