@@ -84,7 +84,7 @@ test.describe('the back key', () => {
     await page.keyboard.press('Escape');
     await expect(end).toBeVisible();
     await end.getByRole('button', { name: 'Play again' }).click();
-    await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
     await expect(page.locator('[data-host-view="ended"]')).toHaveCount(0);
     await expect(page.locator('canvas')).toHaveCount(1);
     await openQuitDialog(page);
