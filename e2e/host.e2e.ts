@@ -18,7 +18,7 @@ const REPORT = 'fw.rewardVideoCallback===============================>';
 /** Opens the page on fresh storage and waits for the first battle with the host's layer over it. */
 async function open(page: Page): Promise<void> {
   await page.goto('/?automation');
-  await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.waitForSelector('[data-host-layer]', { state: 'attached' });
 }
 
@@ -84,7 +84,7 @@ test.describe('the back key', () => {
     await page.keyboard.press('Escape');
     await expect(end).toBeVisible();
     await end.getByRole('button', { name: 'Play again' }).click();
-    await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
     await expect(page.locator('[data-host-view="ended"]')).toHaveCount(0);
     await expect(page.locator('canvas')).toHaveCount(1);
     await openQuitDialog(page);
@@ -303,7 +303,7 @@ test('the consent dialog keeps the choice and shows it next time, also after a r
   await expect(dialog).toBeHidden();
 
   await page.reload();
-  await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as HostWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.waitForSelector('[data-host-layer]', { state: 'attached' });
   await showDialog();
   await expect(dialog).toContainText('Your current choice: Declined');

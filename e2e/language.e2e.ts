@@ -12,7 +12,7 @@ function find(page: Page, path: string): Promise<NodeInfo | null> {
 /** Starts the page once on fresh storage so the player record exists, then stores the language. */
 async function withLanguage(page: Page, lang: number | null): Promise<void> {
   await page.goto('/?automation');
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.evaluate(
     ([key, l]) => {
       const rec = JSON.parse(localStorage.getItem(key as string) ?? '{}');
@@ -50,13 +50,13 @@ for (const [lang, suffix, name, tip, health] of [
     expect((await find(page, 'Canvas/healthTips'))?.text ?? '').toContain(health);
     await page.screenshot({ path: `e2e/artifacts/loading-${name}.png` });
     release();
-    await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   });
 }
 
 test('Escape is the back key: it opens the quit dialog', async ({ page }) => {
   await page.goto('/?automation');
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect.poll(async () => (await find(page, 'quitViewPrefab/bg/okBtn'))?.visible ?? false).toBe(true);
 });

@@ -18,7 +18,7 @@ const AWARD = 'Canvas/getAward';
 
 async function open(page: Page): Promise<void> {
   await page.goto('/?automation');
-  await page.waitForFunction(() => (window as ScreenWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as ScreenWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.waitForSelector('[data-host-layer]', { state: 'attached' });
 }
 
@@ -84,7 +84,7 @@ test.describe('a phone held upright', () => {
     // Held before its first scene or on the start-up screen, never further.
     expect(['', 'Loading']).toContain(await page.evaluate(() => (window as ScreenWindow).game!.sceneName()));
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForFunction(() => (window as ScreenWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => (window as ScreenWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   });
 });
 

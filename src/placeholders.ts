@@ -1,5 +1,6 @@
-import { buildScene, comp, node, Canvas, Label, Node, Sprite, type ComponentClass, type PrefabEntry, type Scene } from './engine/index';
+import { buildScene, comp, node, Canvas, Label, Node, Sprite, type ComponentClass, type NodeSpec, type PrefabEntry, type Scene } from './engine/index';
 import { ownFrame } from './art/ownFrame';
+import { BATTLE_STAND_INS } from './battle/standIns';
 import { HANGAR } from './art/palette';
 
 /** A bare root named after its file, standing in for a prefab until its screen is built. */
@@ -20,18 +21,13 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/hall/bossRoom'),
   bare('prefab/hall/jijiaRoom'),
   bare('prefab/hall/gkRoom'),
-  bare('prefab/game/tc_zs'),
-  bare('prefab/game/bgground'),
-  bare('prefab/game/hero'),
-  bare('prefab/game/enemy'),
-  bare('prefab/game/tc_pause'),
-  bare('prefab/game/gameOver'),
+  ...BATTLE_STAND_INS,
   bare('prefab/game/bullet'),
-  bare('prefab/game/gameGuide'),
+  bare('prefab/game/piaozi'),
 ];
 
-/** A scene that only shows its own name, until the real one is built. */
-export function placeholderScene(name: string, controller: ComponentClass): Scene {
+/** A scene that only shows its own name (and any stand-in controls), until the real one is built. */
+export function placeholderScene(name: string, controller: ComponentClass, ...extra: NodeSpec[]): Scene {
   return buildScene(
     node(
       name,
@@ -41,6 +37,7 @@ export function placeholderScene(name: string, controller: ComponentClass): Scen
         { comps: [comp(Canvas), comp(controller)] },
         node('bg', { width: 1136, height: 640, comps: [comp(Sprite, { spriteFrame: ownFrame(`scene/${name}`, 'bg', 1136, 640, { kind: 'backdrop', colors: [HANGAR.navy, HANGAR.amber] }) })] }),
         node('label', { width: 600, height: 80, comps: [comp(Label, { string: name, fontSize: 48, lineHeight: 56 })] }),
+        ...extra,
       ),
     ),
   );

@@ -384,12 +384,14 @@ describe('through the start-up', () => {
   it('an unreadable record met with a full store: the entry is kept as it was, the game runs on the default', () => {
     const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
     h.runUntil(() => h.sceneName() === 'Game', 300);
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
     // Longer than the default, so the default alone would still fit where the copy does not.
     const unreadable = '{oops' + ' '.repeat(2000);
     h.store.setItem('20220509signData', unreadable);
     h.store.quotaBytes = h.store.usedBytes();
     setGuideNum(-1);
     director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
     h.runUntil(() => h.sceneName() === 'Hall', 300);
     expect(h.store.getItem('20220509signData')).toBe(unreadable);
     expect(h.store.getItem('20220509signData_corrupt')).toBeNull();
@@ -401,9 +403,12 @@ describe('through the start-up', () => {
   it('refused writes: the start-up completes, errors are logged, the records live on in memory', () => {
     const h = bootGame();
     h.runUntil(() => h.sceneName() === 'Game', 300);
+    // The tutorial battle's stand-in leaves for the hall within frames.
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
     h.store.failWrites = true;
     setGuideNum(-1);
     director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
     h.runUntil(() => h.sceneName() === 'Hall', 300);
     expect(g_DataMgr.pinfo.loginTime).toBe(2);
     expect(stored(h, 'SilverCoin').loginTime).toBe(1);
@@ -414,6 +419,7 @@ describe('through the start-up', () => {
   it('a re-entry keeps the run counters and resets the dailies only at the start-up; a new boot zeroes the counters', () => {
     const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
     h.runUntil(() => h.sceneName() === 'Game', 300);
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
     g_DataMgr.taskData.kvthNum = 2;
     g_DataMgr.saveTaskData();
     h.clock.set(new Date(2027, 0, 3, 0, 5));
@@ -423,6 +429,7 @@ describe('through the start-up', () => {
     setTcTimes(3);
     setTcControlTimes(1);
     director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
     h.runUntil(() => h.sceneName() === 'Hall', 300);
     expect(stored(h, 'taskData')).toMatchObject({ kvthNum: 0, tsaveDate: '2027-01-03' });
     expect(stored(h, 'SilverCoin')).toMatchObject({ loginTime: 2, saveDate: '2027-01-03' });

@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bootGame, type GameHandle } from '../testing/bootGame';
-import { Node, director } from '../engine/index';
-import { g_DataMgr, setGuideNum } from './DataMgr';
+import type { GameHandle } from '../testing/bootGame';
+import { bootPastTutorial, startBattle } from '../testing/battle';
+import { Node } from '../engine/index';
+import { g_DataMgr } from './DataMgr';
 import { g_gameContol, setHallContol } from './GameConst';
 import { vvNeed } from './vv';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The game booted past the tutorial into the hall (or into the battle placeholder). */
+/** The game booted past the tutorial into the hall (or on into a campaign battle). */
 function bootTo(scene: 'Hall' | 'Game', store?: Record<string, string>): GameHandle {
-  const h = bootGame({ store });
-  h.runUntil(() => h.sceneName() === 'Game', 300);
-  if (scene === 'Hall') {
-    setGuideNum(-1);
-    director.loadScene('Loading');
-    h.runUntil(() => h.sceneName() === 'Hall', 300);
-  }
+  const h = bootPastTutorial({ store });
+  if (scene === 'Game') startBattle(h);
   return h;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootGame } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { Node, Skeleton, Sprite, director, view } from '../engine/index';
 import { Util } from './Util';
 import { VimoGlobal, g_SetBtnActiong, onBackPressed, setQuitViewComponent, setVideoBtnShowNumber } from './VimoGlobal';
@@ -7,8 +7,7 @@ import { Component, type ComponentClass } from '../engine/index';
 
 /** The game booted to its first scene, with a fresh node under "Canvas" carrying the given components. */
 function booted(...comps: ComponentClass[]) {
-  const h = bootGame();
-  h.runUntil(() => h.sceneName() === 'Game', 300);
+  const h = bootPastTutorial();
   const n = new Node('pic');
   for (const c of comps) n.addComponent(c);
   h.find('Canvas')!.addChild(n);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Node, Sprite } from '../engine/index';
-import { bootGame, type GameHandle } from '../testing/bootGame';
+import type { GameHandle } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { G_createPrefab } from './GameConst';
 import { g_bossAwardList } from './list';
 import { g_loadPrefab } from './resPath';
@@ -9,8 +10,7 @@ import { awardTip } from './awardTip';
 
 /** The first scene with a target node at (200, -100) of its canvas. */
 function boot(): { h: GameHandle; canvas: Node; target: Node } {
-  const h = bootGame();
-  h.runUntil(() => h.sceneName() === 'Game', 300);
+  const h = bootPastTutorial();
   const canvas = h.find('Canvas')!;
   const target = new Node('box_1');
   target.setPosition(200, -100);

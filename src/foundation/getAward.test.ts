@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component, Label, Skeleton, Sprite, director, view, type Node } from '../engine/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { G_PROPMENUE, G_createPrefab } from './GameConst';
@@ -18,11 +19,11 @@ afterEach(() => vi.restoreAllMocks());
 /** The game booted past the tutorial into the hall (its stand-in logs every refresh). */
 function bootToHall(video: ScriptedVideoMode = 'watched', settings?: Record<string, string>): { h: GameHandle; host: ScriptedHost } {
   const host = new ScriptedHost({ video, settings });
-  const h = bootGame({ host });
-  h.runUntil(() => h.sceneName() === 'Game', 300);
-  setGuideNum(-1);
-  director.loadScene('Loading');
-  h.runUntil(() => h.sceneName() === 'Hall', 300);
+  const h = bootPastTutorial({ host });
+  // As after a first start, the tutorial flag holds the ads back until a test lets them through.
+  fw.setIsGuide(true);
+  fw.closeNativeAd();
+  h.step();
   return { h, host };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { resources, Sprite, SeededRandom, Label, director, view, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
 import { VimoGlobal } from './VimoGlobal';
@@ -40,7 +41,6 @@ describe('start-up', () => {
       const loads = vi.spyOn(resources, 'load');
       const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
       h.runUntil(() => h.sceneName() === 'Game', 300);
-      expect(h.find('Canvas/label')!.getComponent(Label)!.string).toBe('Game');
       expect(h.errors()).toEqual([]);
       const p = g_DataMgr.pinfo;
       expect([p.loginTime, p.saveTime, p.languageData]).toEqual([1, 2, null]);
@@ -157,8 +157,7 @@ describe('start-up', () => {
     [0, null],
     ['3', null],
   ])('stored language %j is used as %j for tables, tips and texts', (stored, used) => {
-    const h = bootGame();
-    h.runUntil(() => h.sceneName() === 'Game', 300);
+    const h = bootPastTutorial();
     g_DataMgr.pinfo.languageData = stored;
     g_DataMgr.savePinfo();
     const loads = vi.spyOn(resources, 'load');
@@ -187,11 +186,14 @@ describe('start-up', () => {
   it('re-entry after the tutorial opens the hall with the same singletons and a new cache', () => {
     const h = bootGame();
     h.runUntil(() => h.sceneName() === 'Game', 300);
+    // The tutorial battle's stand-in leaves for the hall within frames.
+    h.runUntil(() => h.sceneName() === 'Hall', 300);
     const cache = vv.configMgr;
     const gm = GameMgr.getInstance();
     const sm = SceneMgr.getInstance();
     setGuideNum(-1);
     director.loadScene('Loading');
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
     h.runUntil(() => h.sceneName() === 'Hall', 300);
     expect(g_DataMgr.pinfo.loginTime).toBe(2);
     expect(vv.configMgr).not.toBe(cache);

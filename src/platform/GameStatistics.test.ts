@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, Component, NodeEvent, buildTree, comp, director, node, type LogLine } from '../engine/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { GameStatistics, type GameStatisticsModel } from './GameStatistics';
 import { fw } from './fw';
 import { KRMHelper } from './KRMHelper';
@@ -28,10 +29,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A first start that has reached the tutorial battle; what it logs from then on. */
+/** A start past the tutorial that has reached the hall; what it logs from then on. */
 function boot(store?: Record<string, string>) {
-  const h = bootGame({ store });
-  h.runUntil(() => h.sceneName() === 'Game', 300);
+  const h = bootPastTutorial({ store });
   const from = h.logs.length;
   const since = () => h.logs.slice(from);
   return { h, g: GameStatistics, sent: () => sentIn(since()), names: () => sentIn(since()).map((s) => s[0]), since };
@@ -205,11 +205,13 @@ describe('analytics tutorial, videos and pages', () => {
     ['after the tutorial battle started', (g: GameStatisticsModel) => g.StartGame(0, 'guideMode'), [['guide_complete', { mode_name: 'guideMode', mode_level: 0, guide_id: -1 }]]],
   ])('GuideOver %s clears the tutorial flag', (_what, before, complete) => {
     const { g, sent } = boot();
+    // The hall is past the tutorial: start one as a first start does.
+    g.GuideStart(0);
     expect(fw.isGuide).toBe(true);
     before(g);
     g.GuideOver(-1);
     expect(fw.isGuide).toBe(false);
-    expect(sent().filter((s) => s[0].startsWith('guide'))).toEqual(complete);
+    expect(sent().filter((s) => s[0].startsWith('guide') && s[0] !== 'guide_start')).toEqual(complete);
   });
 
   it('"video_click" carries game, video, mode and level, then a linked activity', () => {

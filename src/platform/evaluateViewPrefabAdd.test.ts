@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label, buildTree, comp, node, type NodeSpec } from '../engine/index';
-import { bootGame } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { setLanguages } from '../foundation/VimoGlobal';
 import { evaluateViewPrefabAdd } from './evaluateViewPrefabAdd';
 
@@ -8,8 +8,7 @@ const label = (name: string, ...children: NodeSpec[]) => node(name, { comps: [co
 
 describe('rate-the-game localizer', () => {
   it('fills its five labels in the current language when it starts', () => {
-    const h = bootGame();
-    h.runUntil(() => h.sceneName() === 'Game', 300);
+    const h = bootPastTutorial();
     setLanguages(1);
     const view = buildTree(
       node(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AudioClip, Button, Label, Node, Sprite, audioEngine, director, view } from '../engine/index';
 import type { PainterRegistry } from '../engine/render/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
+import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost } from '../host/ScriptedHost';
 import { VimoGlobal, onBackPressed, setLanguages } from '../foundation/VimoGlobal';
 
@@ -10,8 +11,7 @@ const DIALOG = 'quitViewPrefab';
 /** The game in its first scene (the tutorial battle), with a scripted host to press back. */
 function boot(): { h: GameHandle; host: ScriptedHost } {
   const host = new ScriptedHost();
-  const h = bootGame({ host });
-  h.runUntil(() => h.sceneName() === 'Game', 300);
+  const h = bootPastTutorial({ host });
   return { h, host };
 }
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { director } from '../engine/index';
 import { bootGame } from './bootGame';
-import { setGuideNum } from '../foundation/DataMgr';
+import { bootPastTutorial, startBattle } from './battle';
 
 describe('the booted game under random input', () => {
-  it.each(['Loading', 'Game', 'Hall'])('logs no error in "%s"', (scene) => {
-    const h = bootGame({ loader: scene === 'Loading' ? 'manual' : 'auto' });
-    if (scene !== 'Loading') h.runUntil(() => h.sceneName() === 'Game', 300);
-    if (scene === 'Hall') {
-      setGuideNum(-1);
-      director.loadScene('Loading');
-      h.runUntil(() => h.sceneName() === 'Hall', 300);
-    }
-    expect(h.monkey({ seed: 11, events: 150 })).toEqual([]);
+  it.each([
+    // The hall's campaign button may open a battle under random taps.
+    ['Loading', ['Loading']],
+    ['Game', ['Game']],
+    ['Hall', ['Hall', 'Game']],
+  ])('logs no error in "%s"', (scene, after) => {
+    const h = scene === 'Loading' ? bootGame({ loader: 'manual' }) : bootPastTutorial();
+    if (scene === 'Game') startBattle(h);
     expect(h.sceneName()).toBe(scene);
+    expect(h.monkey({ seed: 11, events: 150 })).toEqual([]);
+    expect(after).toContain(h.sceneName());
   });
 });

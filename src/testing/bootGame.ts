@@ -1,5 +1,5 @@
 import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
-import { silentAudio, type NativeHost, type SilentAudio, device, view } from '../engine/index';
+import { silentAudio, type NativeHost, type ResourceProvider, type SilentAudio, device, view } from '../engine/index';
 import { startGame } from '../boot';
 import { ScriptedHost } from '../host/ScriptedHost';
 import { RESOURCE_ROOT } from './resourceRoot';
@@ -24,6 +24,8 @@ export interface BootOptions {
   deviceLanguage?: string;
   /** Also print log lines to the console. */
   echoLogs?: boolean;
+  /** Serves skeletons (or other assets) by path before the resource files do: fixture skeletons. */
+  skeletons?: ResourceProvider;
 }
 
 /** The harness handle of a booted game, with the audio it played. */
@@ -44,6 +46,7 @@ export function bootGame(options: BootOptions = {}): GameHandle {
     manualLoader: options.loader === 'manual',
     resourceRoot: RESOURCE_ROOT,
     echoLogs: options.echoLogs,
+    skeletons: options.skeletons,
   });
   if (options.screen) view.setFrameSize(options.screen.width, options.screen.height);
   if (options.deviceLanguage) device.platform.language = options.deviceLanguage;

@@ -316,16 +316,22 @@ export class PixiRenderer implements FrameRenderer {
     }
     const cams = Camera.cameras;
     for (let i = 0; i < cams.length; i++) {
-      const targets = cams[i].targets;
-      for (let k = 0; k < targets.length; k++) {
-        const t = targets[k];
-        const v = t.viewOffset && t._valid ? viewOf(t) : null;
-        if (!v) continue;
-        this.applyTransform(t, v.container);
-        if (!v.shifted) {
-          v.shifted = true;
-          s.push(t);
-        }
+      this.placeShifted(cams[i].targets);
+      this.placeShifted(cams[i].exclude);
+    }
+  }
+
+  /** Places nodes whose camera shift (or its undoing) moves with the camera. */
+  private placeShifted(list: readonly Node[]): void {
+    const s = this.shifted;
+    for (let k = 0; k < list.length; k++) {
+      const t = list[k];
+      const v = t.viewOffset && t._valid ? viewOf(t) : null;
+      if (!v) continue;
+      this.applyTransform(t, v.container);
+      if (!v.shifted) {
+        v.shifted = true;
+        s.push(t);
       }
     }
   }

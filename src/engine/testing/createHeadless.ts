@@ -11,7 +11,16 @@ import {
   type SceneBuilder,
   type TouchPhase,
 } from '../core/index';
-import { resources, PrefabRegistry, JsonFileProvider, AtlasFileProvider, FrameFileProvider, type PendingLoad, type PrefabBuilder } from '../resources/index';
+import {
+  resources,
+  PrefabRegistry,
+  JsonFileProvider,
+  AtlasFileProvider,
+  FrameFileProvider,
+  type PendingLoad,
+  type PrefabBuilder,
+  type ResourceProvider,
+} from '../resources/index';
 import {
   installDevice,
   ManualClock,
@@ -55,6 +64,8 @@ export interface HeadlessOptions {
    * without one there are no file providers, and only registered prefabs load.
    */
   resourceRoot?: string;
+  /** Asked before the resource files, so a test can serve its own skeletons (or other assets) by path. */
+  skeletons?: ResourceProvider;
   /** Also print log lines to the console. */
   echoLogs?: boolean;
   /** Runs after the engine is reset and the device installed, before the first scene (game boots hook in here). */
@@ -240,6 +251,7 @@ export function createHeadless(options: HeadlessOptions = {}): HeadlessHandle {
   const prefabs = new PrefabRegistry();
   for (const [path, b] of Object.entries(options.prefabs ?? {})) prefabs.registerPrefab(path, b);
   resources.addProvider(prefabs);
+  if (options.skeletons) resources.addProvider(options.skeletons);
   if (options.resourceRoot !== undefined) {
     const files = nodeFileReader(options.resourceRoot);
     resources.addProvider(new JsonFileProvider(files));

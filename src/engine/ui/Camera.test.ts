@@ -46,4 +46,24 @@ describe('camera', () => {
     tapAt(768, 320);
     expect(clicks).toEqual(['hero']);
   });
+
+  it('an excluded node inside the filmed world shows and takes touches where it is laid out', () => {
+    const h = bootCanvas([], [
+      node('gameBody', {}, node('hero', { x: 200, width: 100, height: 100 }), node('bg', {}, node('hill', { x: -200, width: 100, height: 100, comps: [comp(Button)] }))),
+      node('controlCamera', { comps: [comp(Camera, { targets: [ref('Canvas/gameBody')], exclude: [ref('Canvas/gameBody/bg')] })] }),
+    ]);
+    const cam = h.find('Canvas/controlCamera')!.getComponent(Camera)!;
+    const hill = h.find('Canvas/gameBody/bg/hill')!;
+    const clicks: string[] = [];
+    hill.on('click', () => clicks.push('hill'));
+    cam.node.x = 150;
+    expect(nodeToScreenSpace(h.find('Canvas/gameBody/hero')!, { x: 0, y: 0 })).toMatchObject({ x: 618, y: 320 });
+    expect(nodeToScreenSpace(hill, { x: 0, y: 0 })).toMatchObject({ x: 368, y: 320 });
+    expect([cam.films(hill), Camera.findCamera(hill)]).toEqual([false, null]);
+    h.touch('start', 368, 320);
+    h.touch('end', 368, 320);
+    expect(clicks).toEqual(['hill']);
+    cam.enabled = false;
+    expect(hill.parent!.viewOffset).toBeNull();
+  });
 });

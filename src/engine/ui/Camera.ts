@@ -9,6 +9,8 @@ const live: Camera[] = [];
  * Films its target nodes (the game world): each target's subtree is drawn shifted by minus the
  * camera node's position in its parent, and touches on it are tested at the screen point plus that
  * position; everything else (the HUD) stays fixed. The camera at (0, 0) shows the world as laid out.
+ * Excluded nodes inside a filmed subtree are drawn and touched as if no camera filmed them (scenery
+ * that its owner scrolls itself).
  */
 export class Camera extends Component {
   /** The first enabled camera, or null. */
@@ -24,14 +26,19 @@ export class Camera extends Component {
   /** The enabled camera that films a node (through the node or an ancestor), or null. */
   static findCamera(node: Node): Camera | null {
     for (let n: Node | null = node; n; n = n.parent) {
-      for (const c of live) if (c._targets.includes(n)) return c;
+      for (const c of live) {
+        if (c._exclude.includes(n)) return null;
+        if (c._targets.includes(n)) return c;
+      }
     }
     return null;
   }
 
   private _targets: Node[] = [];
+  private _exclude: Node[] = [];
   private bound: Node[] = [];
   private readonly shift: ViewOffset;
+  private readonly unshift: ViewOffset;
 
   constructor() {
     super();
@@ -44,6 +51,14 @@ export class Camera extends Component {
         return self.offsetY;
       },
     };
+    this.unshift = {
+      get x() {
+        return -self.offsetX;
+      },
+      get y() {
+        return -self.offsetY;
+      },
+    };
   }
 
   /** The nodes whose subtrees this camera films. */
@@ -52,6 +67,15 @@ export class Camera extends Component {
   }
   set targets(list: readonly Node[]) {
     this._targets = list.filter((n): n is Node => !!n);
+    if (this.enabledInHierarchy) this.bind();
+  }
+
+  /** Nodes inside the filmed subtrees that stay where they are laid out, as the HUD does. */
+  get exclude(): readonly Node[] {
+    return this._exclude;
+  }
+  set exclude(list: readonly Node[]) {
+    this._exclude = list.filter((n): n is Node => !!n);
     if (this.enabledInHierarchy) this.bind();
   }
 
@@ -90,7 +114,10 @@ export class Camera extends Component {
 
   /** Whether the node is drawn through this camera. */
   films(node: Node): boolean {
-    for (let n: Node | null = node; n; n = n.parent) if (this._targets.includes(n)) return true;
+    for (let n: Node | null = node; n; n = n.parent) {
+      if (this._exclude.includes(n)) return false;
+      if (this._targets.includes(n)) return true;
+    }
     return false;
   }
 
@@ -112,10 +139,15 @@ export class Camera extends Component {
       t.viewOffset = this.shift;
       this.bound.push(t);
     }
+    for (const e of this._exclude) {
+      if (e.viewOffset && e.viewOffset !== this.unshift) continue;
+      e.viewOffset = this.unshift;
+      this.bound.push(e);
+    }
   }
 
   private unbind(): void {
-    for (const t of this.bound) if (t.viewOffset === this.shift) t.viewOffset = null;
+    for (const t of this.bound) if (t.viewOffset === this.shift || t.viewOffset === this.unshift) t.viewOffset = null;
     this.bound = [];
   }
 }

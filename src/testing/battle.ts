@@ -1,0 +1,129 @@
+import { SkeletonData, type ResourceProvider, type SkeletonJson } from '../engine/index';
+import { freshData } from '../foundation/g_Data';
+import { g_heroRes } from '../foundation/resPath';
+import { G_GAMEMODEL, type GameModel } from '../foundation/GameMgr';
+import { vvNeed } from '../foundation/vv';
+import type { TryHeroRow, BossRow, CdLvRow } from '../foundation/tableTypes';
+import { liveGame } from '../battle/liveGame';
+import type { game } from '../battle/game';
+import { bootGame, type BootOptions, type GameHandle } from './bootGame';
+
+/** The store key of the player record. */
+const PINFO_KEY = '20220509SilverCoin';
+
+/** A store whose player has finished the first-run tutorial (a stored player record keeps its other fields). */
+export function pastTutorialStore(store: Record<string, string> = {}): Record<string, string> {
+  let pinfo: Record<string, unknown> = { ...freshData('pinfodata') };
+  const own = store[PINFO_KEY];
+  if (own !== undefined) {
+    try {
+      pinfo = { ...pinfo, ...(JSON.parse(own) as Record<string, unknown>) };
+    } catch {
+      return { ...store };
+    }
+  }
+  return { ...store, [PINFO_KEY]: JSON.stringify({ ...pinfo, guidNum: 7 }) };
+}
+
+/** Boots the game from a store past the tutorial and runs until the hall stands. */
+export function bootPastTutorial(options: BootOptions = {}): GameHandle {
+  const h = bootGame({ ...options, store: pastTutorialStore(options.store) });
+  h.runUntil(() => h.sceneName() === 'Hall', 600);
+  return h;
+}
+
+/** The battle set-up a room leaves in the game manager. */
+export interface BattleSetup {
+  mode?: GameModel | number | null;
+  stage?: number;
+  monstId?: number;
+  hero?: number;
+  bossHero?: number | null;
+  boss?: BossRow | null;
+  tryHero?: TryHeroRow | null;
+  sideStage?: CdLvRow | null;
+}
+
+/** Writes the set-up as a room does and opens "Game"; runs until the battle controller stands. */
+export function startBattle(h: GameHandle, setup: BattleSetup = {}): game | null {
+  const gm = vvNeed('gameMgr');
+  gm.gameModel = setup.mode === undefined ? G_GAMEMODEL.MODE_LEVEL : setup.mode;
+  if (setup.stage !== undefined) gm._curSelectLv = setup.stage;
+  if (setup.monstId !== undefined) gm.curMonstId = setup.monstId;
+  if (setup.hero !== undefined) gm.curChuzHero = setup.hero;
+  if (setup.bossHero !== undefined) gm.curTZBossHero = setup.bossHero;
+  if (setup.boss !== undefined) gm.curTZBossData = setup.boss;
+  gm.tryHeroData = setup.tryHero ?? null;
+  gm.curCDjjData = setup.sideStage ?? null;
+  vvNeed('sceneMgr').openScene('Game');
+  h.step();
+  return liveGame();
+}
+
+/** Phases of a battle a test can run to. */
+export type BattlePhase = 'choice' | 'countdown' | 'fight';
+
+/** Runs the open battle until it reaches a phase; returns the controller. */
+export function toPhase(h: GameHandle, phase: BattlePhase): game {
+  const until = (p: () => boolean, frames: number) => h.runUntil(() => !!liveGame() && p(), frames);
+  if (phase === 'choice') until(() => !!liveGame()!.heroComp(), 5);
+  else if (phase === 'countdown') until(() => liveGame()!._isOver && !!vvNeed('gameMgr').curZsData, 10);
+  else until(() => !liveGame()!._isOver && !liveGame()!._isAttack, 600);
+  return liveGame()!;
+}
+
+/** A fixture fighter animation: its length and its timed events. */
+type Cut = [duration: number, events?: [number, string][]];
+
+/** The fixture fighter's animations: short, each attack with one hit of its kind early on. */
+const FIXTURE_CUTS: Record<string, Cut> = {
+  idle: [1],
+  appear: [0.2],
+  standby: [1],
+  move1: [0.5],
+  move2: [0.5],
+  jump: [0.8],
+  jumpattack: [0.3, [[0.1, 'hit_flying']]],
+  attack1: [0.3, [[0.1, 'hit']]],
+  attack2: [0.3, [[0.1, 'hit']]],
+  attack3: [0.3, [[0.1, 'hit']]],
+  attack4: [0.3, [[0.1, 'hit_back2']]],
+  skill1: [0.5, [[0.2, 'hit_back1']]],
+  skill2: [0.5, [[0.2, 'hit_fly']]],
+  skill3: [0.5, [[0.2, 'hit']]],
+  skill4: [1, [[0.5, 'hit']]],
+  change2: [0.5],
+  block: [0.5],
+  behit1: [0.3],
+  behit2: [0.3],
+  fly1: [0.3],
+  fly2: [0.5],
+  fly3: [0.3],
+};
+
+/** A small fighter skeleton for tests, without the named animations. */
+export function fixtureFighterJson(without: readonly string[] = []): SkeletonJson {
+  const animations: Record<string, { duration: number; events?: { time: number; name: string }[] }> = {};
+  for (const [name, [duration, events]] of Object.entries(FIXTURE_CUTS)) {
+    if (without.includes(name)) continue;
+    animations[name] = { duration, events: events?.map(([time, n]) => ({ time, name: n })) };
+  }
+  return {
+    version: 1,
+    name: 'fixture-fighter',
+    bones: [{ name: 'root' }],
+    slots: [{ name: 'body', bone: 'root', attachment: 'body' }],
+    skins: { default: { body: { body: { type: 'plate', width: 100, height: 200 } } } },
+    events: { hit: {}, hit_flying: {}, hit_back2: {}, hit_back1: {}, hit_fly: {} },
+    animations,
+  };
+}
+
+/** Serves the fixture skeleton at every fighter body path (the effect skeletons stay the game's). */
+export function fixtureSkeletons(without: readonly string[] = []): ResourceProvider {
+  const bodies = new Set(g_heroRes.filter((r) => r.ID < 1000).map((r) => r.spinePath));
+  return {
+    has: (path, kind) => kind === 'skeleton' && bodies.has(path),
+    load: (path) => new SkeletonData(path, fixtureFighterJson(without)),
+  };
+}
