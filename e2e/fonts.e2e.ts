@@ -13,7 +13,7 @@ function find(page: Page, path: string): Promise<NodeInfo | null> {
 /** Starts the page once on fresh storage so the player record exists, then stores the language. */
 async function withLanguage(page: Page, lang: number | null): Promise<void> {
   await page.goto('/?automation');
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   await page.evaluate(
     ([key, l]) => {
       const rec = JSON.parse(localStorage.getItem(key as string) ?? '{}');
@@ -80,7 +80,7 @@ test('the first frames wait for no font; the fonts, once they come, serve the te
   });
   await page.goto('/?automation');
   // The game runs its frames while every font file is still on its way.
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   const frame = await page.evaluate(() => (window as GameWindow).game!.frame());
   await expect.poll(() => page.evaluate(() => (window as GameWindow).game!.frame())).toBeGreaterThan(frame);
   expect(fontRequests).toBeGreaterThan(0);
