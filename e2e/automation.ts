@@ -22,3 +22,19 @@ export async function waitFrames(page: Page, n: number): Promise<void> {
     [from, n] as const,
   );
 }
+
+/**
+ * Lets the page draw n more animation frames: what a check waits for while the game is held
+ * and runs no logic frames, so that a key or a resize would have had its chance to act.
+ */
+export async function waitDrawnFrames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (k) =>
+      new Promise<void>((done) => {
+        let left = k;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+}

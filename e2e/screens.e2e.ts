@@ -3,6 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import { languageArray } from '../src/foundation/languageData';
+import { waitDrawnFrames, waitFrames } from './automation';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -61,7 +62,7 @@ test.describe('a phone held upright', () => {
     await expect.poll(() => paused(page)).toBe(true);
     const held = await frame(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    await waitDrawnFrames(page, 40);
     expect(await frame(page)).toBe(held);
     expect(await find(page, QUIT)).toBeNull();
     await page.screenshot({ path: 'e2e/artifacts/screen-portrait.png', animations: 'disabled' });
@@ -79,7 +80,7 @@ test.describe('a phone held upright', () => {
     await page.goto('/?automation');
     await expect(page.locator('[data-host-view="rotate"]')).toBeVisible({ timeout: 20_000 });
     const held = await frame(page);
-    await page.waitForTimeout(700);
+    await waitDrawnFrames(page, 40);
     expect(await frame(page)).toBe(held);
     // Held before its first scene or on the start-up screen, never further.
     expect(['', 'Loading']).toContain(await page.evaluate(() => (window as ScreenWindow).game!.sceneName()));
@@ -109,7 +110,7 @@ test.describe('a narrow landscape phone (844 × 390)', () => {
     const card = page.locator('[data-host-view="nativeAd"]');
     await expect(card).toBeVisible();
     // The buttons settle once the video button has pulsed (2 s) and both have moved apart (0.3 s).
-    await page.waitForTimeout(2_800);
+    await waitFrames(page, Math.ceil(2.8 * 60));
     const ad = (await card.boundingBox())!;
     for (const part of ['bg', 'bg/btn_close', 'bg/btn_get', 'bg/btn_sbvideo']) {
       const b = await boxOf(page, `${AWARD}/${part}`);
@@ -159,7 +160,7 @@ test('the longest toast of each language wraps inside its frame', async ({ page 
     await page.evaluate((t) => (window as ScreenWindow).gamePopups!.toast(t), longest);
     await expect.poll(async () => (await find(page, 'tips/txt'))?.drawn ?? null).not.toBeNull();
     // Faded in.
-    await page.waitForTimeout(600);
+    await waitFrames(page, 36);
     const text = (await find(page, 'tips/txt'))!;
     const frameBox = await boxOf(page, 'tips/kuang');
     const drawn = text.drawn!;
