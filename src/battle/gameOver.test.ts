@@ -9,6 +9,8 @@ import { G_HALLROOM, g_controlEmenu } from '../foundation/list';
 import { languageArray } from '../foundation/languageData';
 import { VimoGlobal, setLanguages, setVideoBtnShowNumber } from '../foundation/VimoGlobal';
 import { vvNeed } from '../foundation/vv';
+import { G_createPrefab } from '../foundation/GameConst';
+import { g_loadPrefab } from '../foundation/resPath';
 import type { ZsRow } from '../foundation/tableTypes';
 import { gameOver } from './gameOver';
 import type { game } from './game';
@@ -125,19 +127,19 @@ const settle = (r: Result) => r.h.advance(3);
 
 describe('result screen: claims', () => {
   type Claim = 'plain' | 'triple';
-  it.each<[string, BattleSetup | (() => BattleSetup), Claim, (() => void) | null, number[], boolean, boolean, string]>([
-    ['campaign', CAMPAIGN, 'plain', null, [50, 0, 0], false, false, 'Game'],
-    ['campaign', CAMPAIGN, 'triple', null, [150, 0, 0], false, true, 'Game'],
-    ['side stage', side, 'plain', null, [0, 100, 0], false, false, 'Game'],
-    ['side stage', side, 'triple', null, [0, 300, 0], false, true, 'Game'],
-    ['arena', ARENA, 'plain', null, [0, 10, 10], true, false, 'Hall'],
-    ['arena', ARENA, 'triple', null, [0, 30, 10], false, true, 'Hall'],
+  it.each<[string, Claim, number[], boolean, boolean, string, BattleSetup | (() => BattleSetup), (() => void) | null]>([
+    ['campaign', 'plain', [50, 0, 0], false, false, 'Game', CAMPAIGN, null],
+    ['campaign', 'triple', [150, 0, 0], false, true, 'Game', CAMPAIGN, null],
+    ['side stage', 'plain', [0, 100, 0], false, false, 'Game', side, null],
+    ['side stage', 'triple', [0, 300, 0], false, true, 'Game', side, null],
+    ['arena', 'plain', [0, 10, 10], true, false, 'Hall', ARENA, null],
+    ['arena', 'triple', [0, 30, 10], false, true, 'Hall', ARENA, null],
     // With mecha 5 owned, God-of-War shards turn into coins at once.
-    ['arena, mecha 5 owned', ARENA, 'plain', () => (g_DataMgr.heroSaveArr!.find((m) => m.ID === 5)!.getType = 1), [20, 10, 0], true, false, 'Hall'],
+    ['arena, mecha 5 owned', 'plain', [20, 10, 0], true, false, 'Hall', ARENA, () => (g_DataMgr.heroSaveArr!.find((m) => m.ID === 5)!.getType = 1)],
     // The tutorial's triple claim needs no video.
-    ['tutorial', GUIDE, 'plain', () => setGuideNum(5), [100, 0, 0], false, false, 'Hall'],
-    ['tutorial', GUIDE, 'triple', () => setGuideNum(5), [300, 0, 0], false, false, 'Hall'],
-  ])('%s, %s claim: gains %j (coins, diamonds, shards), interstitial %s, video %s, then %s', (_what, setup, claim, before, gain, inter, video, scene) => {
+    ['tutorial', 'plain', [100, 0, 0], false, false, 'Hall', GUIDE, () => setGuideNum(5)],
+    ['tutorial', 'triple', [300, 0, 0], false, false, 'Hall', GUIDE, () => setGuideNum(5)],
+  ])('%s, %s claim: gains %j (coins, diamonds, shards), interstitial %s, video %s, then %s', (_what, claim, gain, inter, video, scene, setup, before) => {
     const r = result(true, typeof setup === 'function' ? setup() : setup, { before: () => before?.() });
     settle(r);
     const start = wallet(r.h);
@@ -222,5 +224,171 @@ describe('result screen: claims', () => {
     expect(stored<{ fhNum: number }>(r.h, 'taskData').fhNum).toBe(revives);
     expect([r.gc.hero, r.gc._isOver, r.gc._isfhzsSelect]).toEqual([hero, true, false]);
     expect(r.h.errors()).toEqual([]);
+  });
+});
+
+const PANEL_BUTTONS = {
+  win: ['btn_video', 'btn_get', 'btn_next', 'btn_back', 'btn_share'],
+  lose: ['btn_fuhuo', 'btn_back', 'btn_retry', 'btn_sjjj', 'btn_share'],
+};
+const shownOn = (r: Result, panel: 'win' | 'lose') => PANEL_BUTTONS[panel].filter((b) => btn(r, `${panel}/${b}`).active);
+
+describe('result screen: buttons by mode', () => {
+  it.each<[string, BattleSetup, boolean, string[], boolean]>([
+    ['campaign lost', CAMPAIGN, false, ['btn_fuhuo', 'btn_back', 'btn_retry', 'btn_sjjj', 'btn_share'], true],
+    ['arena lost', ARENA, false, ['btn_fuhuo', 'btn_back', 'btn_retry', 'btn_sjjj', 'btn_share'], true],
+    ['boss lost: no retry or revive', BOSS, false, ['btn_back', 'btn_sjjj', 'btn_share'], true],
+    ['tutorial lost: Back only', GUIDE, false, ['btn_back'], false],
+    ['campaign won', CAMPAIGN, true, ['btn_video', 'btn_get', 'btn_share'], true],
+    ['boss won: Back only besides the share', BOSS, true, ['btn_back', 'btn_share'], true],
+    ['tutorial won', GUIDE, true, ['btn_video', 'btn_get'], false],
+  ])('%s', (_what, setup, win, shown, bottom) => {
+    const r = result(win, setup);
+    settle(r);
+    expect(shownOn(r, win ? 'win' : 'lose')).toEqual(shown);
+    expect(btn(r, 'btn_bottom').active).toBe(bottom);
+    if (!win && shown.length === 1) expect([btn(r, 'lose/btn_back').x, btn(r, 'lose/btn_back').y]).toEqual([0, -194]);
+    if (win && setup === BOSS) expect([btn(r, 'win/btn_back').x, btn(r, 'win/linjian').active]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['the third layout of the run keeps the video button right', 2, [118, -118], false],
+    ['every fourth layout swaps sides and pictures', 3, [-118, 118], true],
+  ] as const)('%s', (_what, before, xs, swapped) => {
+    const r = result(true, CAMPAIGN, { before: () => setVideoBtnShowNumber(before) });
+    settle(r);
+    expect([btn(r, 'win/btn_video').x, btn(r, 'win/btn_get').x]).toEqual(xs);
+    expect([btn(r, 'win/btn_video').y, btn(r, 'win/btn_get').y]).toEqual([-192, -192]);
+    const pic = (b: string) => btn(r, `win/${b}`).getComponent('Sprite') as { spriteFrame: { name?: string } | null } | null;
+    expect(pic('btn_video')?.spriteFrame?.name === 'btnSp1').toBe(swapped);
+  });
+});
+
+describe('result screen: follow-ups', () => {
+  it('"btn_retry" brings a new opponent at full HP and a new tactic choice', () => {
+    const r = result(false, CAMPAIGN, { before: (gc) => (gc._enemyCurHP = 10) });
+    settle(r);
+    const foe = r.gc.enemy;
+    r.h.tap(btn(r, 'lose/btn_retry'));
+    r.h.step();
+    expect(r.over.node.isValid).toBe(false);
+    expect(r.gc.enemy).not.toBe(foe);
+    expect(r.gc._enemyCurHP).toBe(r.gc._enemyMaxHP);
+    expect(r.h.find('Canvas/layer/tc_zs') ?? gm().curZsData).toBeTruthy();
+  });
+
+  it('a watched revive keeps the opponent\'s HP and energy and counts the revive', () => {
+    const r = result(false, CAMPAIGN, {
+      before: (gc) => {
+        gc._enemyCurHP = 123;
+        gc._enemyCurHL = 45;
+      },
+    });
+    settle(r);
+    const foe = r.gc.enemy;
+    const revives = stored<{ fhNum: number }>(r.h, 'taskData').fhNum;
+    r.h.tap(btn(r, 'lose/btn_fuhuo'));
+    r.h.step(3);
+    expect(r.over.node.isValid).toBe(false);
+    expect([r.gc.enemy, r.gc._enemyCurHP, r.gc._enemyCurHL]).toEqual([foe, 123, 45]);
+    expect(stored<{ fhNum: number }>(r.h, 'taskData').fhNum).toBe(revives + 1);
+  });
+
+  it('"btn_next" after a claim offers the next stage through the trial popup; after the last stage it only shows row 104', () => {
+    const r = result(true, CAMPAIGN);
+    const showTry = vi.spyOn(r.gc, 'showTry');
+    press(r, 'win/btn_get');
+    r.h.tap(btn(r, 'win/btn_next'));
+    expect([showTry.mock.calls.length, r.over.node.isValid, gm()._curSelectLv]).toEqual([1, false, 2]);
+
+    const last = result(true, { stage: 200 });
+    const tips = toasts();
+    press(last, 'win/btn_get');
+    last.h.tap(btn(last, 'win/btn_next'));
+    expect(tips.mock.calls.map((c) => c[0])).toEqual([languageArray[104][0]]);
+    expect([last.over.node.isValid, last.h.sceneName()]).toEqual([true, 'Game']);
+  });
+
+  it.each([
+    ['btn_back', 'lose/btn_back', G_HALLROOM.ROOM_NONE, 0],
+    ['btn_sjjj', 'lose/btn_sjjj', G_HALLROOM.ROOM_JIJIA, 0],
+    ['btn_cjroom', 'btn_bottom/btn_cjroom', G_HALLROOM.ROOM_JIJIA, 0],
+    ['btn_fb', 'btn_bottom/btn_fb', G_HALLROOM.ROOM_BOSS, 1],
+  ] as const)('"%s" opens the hall asking for room %i', (_name, path, room, bossGuide) => {
+    const r = result(false, CAMPAIGN);
+    g_DataMgr.guideinfo.bossGuideNum = 0;
+    r.h.tap(btn(r, path));
+    r.h.runUntil(() => r.h.sceneName() === 'Hall', 30);
+    expect([g_controlEmenu.showJJroom, g_DataMgr.guideinfo.bossGuideNum, VimoGlobal.isShowInterstitialAd]).toEqual([room, bossGuide, path === 'lose/btn_back']);
+  });
+
+  it('the share pays once per screen: 100 diamonds after a win, then the used-up toast', () => {
+    const r = result(true, CAMPAIGN);
+    const tips = toasts();
+    const start = wallet(r.h);
+    r.h.tap(btn(r, 'win/btn_share'));
+    // The prize dialog now covers the screen; the button is pressed beneath it.
+    press(r, 'win/btn_share');
+    expect(minus(wallet(r.h), start)).toEqual([0, 100, 0]);
+    expect(r.over.node.getChildByName('getAward')?.isValid).toBe(true);
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(['分享次数用尽！']);
+  });
+
+  it('chests: row 72 while a bar is short, the prize dialog and a saved count when full, row 73 once all are opened', () => {
+    const r = result(false, CAMPAIGN);
+    const tips = toasts();
+    const start = wallet(r.h);
+    // A loss fills the gold chest's first bar (1 battle) but not the violet one (2 wins).
+    r.h.tap(btn(r, 'btn_bottom/btn_zbox'));
+    r.h.tap(btn(r, 'btn_bottom/btn_hbox'));
+    expect(stored<{ hboxOpenNum: number }>(r.h, 'signData').hboxOpenNum).toBe(1);
+    expect(minus(wallet(r.h), start)).toEqual([100, 0, 0]);
+    r.over.node.getChildByName('getAward')!.destroy();
+    expect(r.over.node.find('btn_bottom/btn_hbox/probar/proLabel')!.getComponent('Label')).toMatchObject({ string: `${g_DataMgr.gameInfo.playNum}/5` });
+    g_DataMgr.signData.hboxOpenNum = gm().boxList![0].length;
+    g_DataMgr.gameInfo.playNum = 1000;
+    r.over.updataBox();
+    expect(r.over.node.find('btn_bottom/btn_hbox/red')!.active).toBe(false);
+    r.h.tap(btn(r, 'btn_bottom/btn_hbox'));
+    expect(tips.mock.calls.map((c) => c[0])).toEqual([languageArray[72][0], languageArray[73][0]]);
+  });
+});
+
+describe('result screen: opening', () => {
+  it('closes a pause dialog left open, resuming the battle first', () => {
+    const r = result(true, CAMPAIGN, {
+      before: (gc, h) => {
+        h.tap('Canvas/btn_back');
+        expect(gc._gamePause).toBe(true);
+      },
+    });
+    expect(r.gc.node.getChildByName('tc_pause')).toBeNull();
+    expect(r.gc._gamePause).toBe(false);
+  });
+
+  it('in the tutorial leaves the tutorial at the hall\'s step and removes its prompt', () => {
+    let prompt: Node | null = null;
+    result(false, GUIDE, {
+      before: (gc) => {
+        setGuideNum(3);
+        prompt = G_createPrefab(g_loadPrefab.awardTip);
+        gc.layerNode!.addChild(prompt!);
+        gc._guidNode = prompt;
+      },
+    });
+    expect([G_guideNum, prompt!.isValid]).toEqual([6, false]);
+  });
+
+  it.each([
+    [null, 'languageUI/spine/eff_jiesuan/eff_jiesuan'],
+    [1, 'languageUI/spine1/eff_jiesuan/eff_jiesuan'],
+  ] as const)('language %s plays the banner of %s: "appear", then "idle" with its skin', (lang, path) => {
+    const r = result(false, CAMPAIGN, { before: () => setLanguages(lang) });
+    r.h.step(3);
+    const sk = r.over.node.find('lose/effect')!.getComponent(Skeleton)!;
+    expect([sk.skeletonData?.path, sk.skin, sk.animation]).toEqual([path, 'lose', 'appear']);
+    r.h.advance(1);
+    expect(sk.animation).toBe('idle');
+    expect(r.over.node.find('lose/tsLabel')!.getComponent('Label')).toMatchObject({ string: languageArray[22][lang ?? 0] });
   });
 });
