@@ -7,7 +7,7 @@ import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_guideNum, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
 import { G_HALLROOM, g_controlEmenu } from '../foundation/list';
 import { languageArray } from '../foundation/languageData';
-import { VimoGlobal, setLanguages, setVideoBtnShowNumber } from '../foundation/VimoGlobal';
+import { VimoGlobal, setIsMobile, setLanguages, setVideoBtnShowNumber } from '../foundation/VimoGlobal';
 import { vvNeed } from '../foundation/vv';
 import { G_createPrefab } from '../foundation/GameConst';
 import { g_loadPrefab } from '../foundation/resPath';
@@ -136,6 +136,8 @@ describe('result screen: claims', () => {
     ['arena', 'triple', [0, 30, 10], false, true, 'Hall', ARENA, null],
     // With mecha 5 owned, God-of-War shards turn into coins at once.
     ['arena, mecha 5 owned', 'plain', [20, 10, 0], true, false, 'Hall', ARENA, () => (g_DataMgr.heroSaveArr!.find((m) => m.ID === 5)!.getType = 1)],
+    // Without reward videos the triple claim pays at once.
+    ['campaign, off mobile', 'triple', [150, 0, 0], false, false, 'Game', CAMPAIGN, () => setIsMobile(false)],
     // The tutorial's triple claim needs no video.
     ['tutorial', 'plain', [100, 0, 0], false, false, 'Hall', GUIDE, () => setGuideNum(5)],
     ['tutorial', 'triple', [300, 0, 0], false, false, 'Hall', GUIDE, () => setGuideNum(5)],
@@ -292,6 +294,16 @@ describe('result screen: follow-ups', () => {
     expect(r.over.node.isValid).toBe(false);
     expect([r.gc.enemy, r.gc._enemyCurHP, r.gc._enemyCurHL]).toEqual([foe, 123, 45]);
     expect(stored<{ fhNum: number }>(r.h, 'taskData').fhNum).toBe(revives + 1);
+  });
+
+  it('off mobile a revive needs no video and is not counted', () => {
+    const r = result(false, CAMPAIGN, { before: (gc) => (gc._enemyCurHP = 123) });
+    setIsMobile(false);
+    const revives = stored<{ fhNum: number }>(r.h, 'taskData').fhNum;
+    r.h.tap(btn(r, 'lose/btn_fuhuo'));
+    r.h.step(3);
+    expect([r.over.node.isValid, r.gc._enemyCurHP, r.host.methods().includes('showRewardVideoAd')]).toEqual([false, 123, false]);
+    expect(stored<{ fhNum: number }>(r.h, 'taskData').fhNum).toBe(revives);
   });
 
   it('"btn_next" after a claim offers the next stage through the trial popup; after the last stage it only shows row 104', () => {
