@@ -9,6 +9,7 @@ import { fighterBody } from './skel/fighterBody';
 import { fighterEffect } from './skel/fighterEffect';
 import { localizedSkeletons } from './skel/localized';
 import { loadingScreen } from './skel/loadingScreen';
+import { CHEST_BAR_SKELETON, chestBar } from './skel/chestBar';
 import { BLAST_FILES, BULLET_FILES, bullet, explosion, ultimateBack } from './skel/shots';
 
 const OUT = 'assets/resources';
@@ -30,6 +31,7 @@ export function skeletons(): Map<string, SkeletonJson> {
   for (const { ID, spinePath } of g_effects) out.set(spinePath, ultimateBack(ID));
   for (const [path, json] of localizedSkeletons()) out.set(path, json);
   out.set('textrue/loading/loading', loadingScreen());
+  out.set(CHEST_BAR_SKELETON, chestBar());
   return out;
 }
 

@@ -1,6 +1,6 @@
 // Stand-ins for the battle's popups until their screens are built: each answers the calls the
 // battle makes with the least that keeps a battle going from the tactic choice to the result.
-import { BlockInputEvents, Button, Component, Label, Sprite, buildTree, comp, handler, node, type Node, type PrefabEntry } from '../engine/index';
+import { BlockInputEvents, Button, Component, Sprite, buildTree, comp, handler, node, type Node, type PrefabEntry } from '../engine/index';
 import { BATTLE_COLORS, battleFrame } from '../art/battleArt';
 import { g_getDataInArr } from '../foundation/GameConst';
 import { setGuideNum } from '../foundation/DataMgr';
@@ -23,27 +23,6 @@ export class tc_zs extends Component {
       gc.setStart();
     }
     this.node.destroy();
-  }
-}
-
-/** Shows who won, with a retry and a way back to the hall; counts, pays and saves nothing. */
-export class gameOver extends Component {
-  static componentName = 'gameOver';
-
-  /** Shows "win" or "lose". */
-  initOver(win: boolean): void {
-    const lb = this.node.getChildByName('result')?.getComponent(Label);
-    if (lb) lb.string = win ? 'win' : 'lose';
-  }
-
-  onBtnClick(event: { target?: Node | null } | null | undefined): void {
-    const name = event?.target?.name;
-    if (name === 'btn_retry') {
-      liveGame()?.reCreateHero();
-      this.node.destroy();
-    } else if (name === 'btn_back') {
-      vvNeed('sceneMgr').openScene('Hall');
-    }
   }
 }
 
@@ -96,20 +75,6 @@ function block(): ReturnType<typeof node> {
 /** The stand-in prefabs under the battle's load paths. */
 export const BATTLE_STAND_INS: readonly PrefabEntry[] = [
   { path: 'prefab/game/tc_zs', build: () => buildTree(node('tc_zs', { comps: [comp(tc_zs)] })) },
-  {
-    path: 'prefab/game/gameOver',
-    build: () =>
-      buildTree(
-        node(
-          'gameOver',
-          { comps: [comp(gameOver)] },
-          block(),
-          node('result', { y: 80, width: 400, height: 120, comps: [comp(Label, { string: '', fontSize: 96, lineHeight: 110 })] }),
-          button('btn_retry', -120, -80, 'gameOver', 'play'),
-          button('btn_back', 120, -80, 'gameOver', 'home'),
-        ),
-      ),
-  },
   { path: 'prefab/game/tc_pause', build: () => buildTree(node('tc_pause', { comps: [comp(tc_pause)] }, block(), button('btn_close', 0, 0, 'tc_pause', 'play'))) },
   { path: 'prefab/game/gameGuide', build: () => buildTree(node('gameGuide', { comps: [comp(gameGuide)] })) },
 ];
