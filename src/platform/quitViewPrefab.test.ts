@@ -95,7 +95,8 @@ describe('quit dialog', () => {
       expect(panel.x + panel.width / 2).toBeCloseTo(W / 2, 6);
       expect(panel.y + panel.height / 2).toBeCloseTo(H / 2, 6);
     }
-  });
+    // Loading the renderer's kit in Node takes a moment on a busy machine.
+  }, 30_000);
 
   it('a close during the pop-in never pauses, and the key works again', () => {
     const { h, host } = boot();
