@@ -106,20 +106,22 @@ describe('contact', () => {
   // What each skill does when it touches the road: explode, vanish at once, or fly on.
   const END: Record<number, 'boom' | 'gone' | 'on'> = { 7: 'boom', 18: 'on', 22: 'boom', 30: 'gone', 37: 'boom', 39: 'boom' };
   const KIND: Record<number, number> = { 7: 2, 18: 2, 22: 2, 30: 1, 37: 2, 39: 1 };
-  const rows = OFFSETS.flatMap(([skill]) => (['foe', 'shooter', 'road', 'shot'] as Target[]).map((t) => [skill, t] as const));
+  const rows = OFFSETS.flatMap(([skill]) =>
+    (['foe', 'shooter', 'road', 'shot'] as Target[]).flatMap((t) => ([0, 1] as const).map((side) => [skill, t, side] as const)),
+  );
 
-  it.each(rows)('skill %i against %s', (skill, target) => {
+  it.each(rows)('skill %i against %s, fired by side %i', (skill, target, side) => {
     const { h, gc } = arena();
-    const hero = gc.heroComp()!;
-    const foe = gc.enemyComp()!;
-    standAt(hero, -1200);
+    const shooter = fighterOf(gc, side);
+    const foe = fighterOf(gc, side === 0 ? 1 : 0);
+    standAt(shooter, -1200);
     standAt(foe, 1200);
-    const heroHit = vi.spyOn(hero, 'byAttck');
+    const ownHit = vi.spyOn(shooter, 'byAttck');
     const foeHit = vi.spyOn(foe, 'byAttck');
-    const shot = fire(gc, 0, skill)!;
-    const other = target === 'shot' ? fire(gc, 1, skill)! : null;
+    const shot = fire(gc, side, skill)!;
+    const other = target === 'shot' ? fire(gc, side === 0 ? 1 : 0, skill)! : null;
     if (target === 'foe') park(shot, foe.node.x, foe.node.y + 150);
-    else if (target === 'shooter') park(shot, hero.node.x, hero.node.y + 150);
+    else if (target === 'shooter') park(shot, shooter.node.x, shooter.node.y + 150);
     else if (target === 'road') park(shot, 0, YZ_POS_Y - 30);
     else {
       park(shot, 0, 400);
@@ -133,7 +135,7 @@ describe('contact', () => {
     } else {
       expect(foeHit).not.toHaveBeenCalled();
     }
-    expect(heroHit).not.toHaveBeenCalled();
+    expect(ownHit).not.toHaveBeenCalled();
     const ends = target === 'foe' || target === 'road' ? END[skill] : 'on';
     if (ends === 'gone') expect(shot.isValid).toBe(false);
     else {
