@@ -22,7 +22,6 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/hall/jijiaRoom'),
   bare('prefab/hall/gkRoom'),
   ...BATTLE_STAND_INS,
-  bare('prefab/game/bullet'),
   bare('prefab/game/piaozi'),
 ];
 

@@ -16,9 +16,15 @@ import { hitEffectSkeleton } from '../art/battleArt';
 export const FIGHTER_GROUP = 1;
 
 /**
+ * Height of the box projectiles strike: shots leave their shooter up to 500 above its feet (a
+ * straight shot stays at that height), so the box reaches above the body for them to land.
+ */
+const SHOT_BOX_HEIGHT = 560;
+
+/**
  * A fighter's node tree: a falling body with a 160 × 300 box standing on the node's origin, the
- * overlap box projectiles look for (tag 5 the player's, 10 the opponent's), the body and effect
- * skeletons, the hit flash and the tactic effect.
+ * overlap box projectiles look for (tag 5 the player's, 10 the opponent's; taller than the body), the
+ * body and effect skeletons, the hit flash and the tactic effect.
  */
 export function fighterTree(name: string, tag: number, fighterComp: CompSpec): NodeSpec {
   const size = new Size(160, 300);
@@ -32,7 +38,7 @@ export function fighterTree(name: string, tag: number, fighterComp: CompSpec): N
       comps: [
         comp(RigidBody, { type: 'dynamic', gravityScale: 10, enabledContactListener: true, fixedRotation: true }),
         comp(PhysicsBoxCollider, { size, offset, group: FIGHTER_GROUP }),
-        comp(BoxCollider, { tag, size: new Size(160, 300), offset: new Vec2(0, 150) }),
+        comp(BoxCollider, { tag, size: new Size(160, SHOT_BOX_HEIGHT), offset: new Vec2(0, SHOT_BOX_HEIGHT / 2) }),
         fighterComp,
       ],
     },
