@@ -2,10 +2,12 @@ import type { PrefabEntry } from '../engine/index';
 import { HERO_PATH, heroPrefab } from './hero.prefab';
 import { ENEMY_PATH, enemyPrefab } from './enemy.prefab';
 import { BGGROUND_PATH, bggroundPrefab } from './bgground.prefab';
+import { TC_TRY_PATH, tcTryPrefab } from './tc_try.prefab';
 
 /** The battle's prefabs under the paths the game loads them by. */
 export const BATTLE_PREFABS: readonly PrefabEntry[] = [
   { path: HERO_PATH, build: heroPrefab },
   { path: ENEMY_PATH, build: enemyPrefab },
   { path: BGGROUND_PATH, build: bggroundPrefab },
+  { path: TC_TRY_PATH, build: tcTryPrefab },
 ];
