@@ -30,7 +30,8 @@ export interface BattleEntry {
 /**
  * Writes the set-up a room writes and goes on as the room does: a campaign stage or an arena
  * challenge opens the trial and challenge popup on the running scene's Canvas, a boss fight opens
- * "Game". False (logged) when the entry names no such battle or there is no Canvas to open on.
+ * "Game". False (logged) when the entry names no such battle, there is no Canvas to open on, or
+ * the popup has nothing to offer.
  */
 export function enterBattle(entry: BattleEntry): boolean {
   const gm = vvNeed('gameMgr');
@@ -94,5 +95,6 @@ function openPopup(init: (p: tc_try) => void, ppName?: string): boolean {
   canvas.addChild(n);
   if (ppName !== undefined) n.userData._ppName = ppName;
   init(popup);
-  return true;
+  // A popup with nothing to offer has closed itself.
+  return n.isValid;
 }

@@ -76,7 +76,7 @@ export function tcTryPrefab(): Node {
   return buildTree(
     node(
       'tc_try',
-      { width: 1136, height: 640, comps: [comp(tc_try, { titleName: ref('bg/tzgk/titleName') })] },
+      { width: 1136, height: 640, comps: [comp(tc_try, { titleName: ref('bg/tzgk/titleName', Label) })] },
       screenShade(OWNER),
       // Wide enough to cover any screen the popup's parent is centred on.
       node('block', { width: 4000, height: 4000, comps: [comp(BlockInputEvents)] }),
