@@ -12,7 +12,6 @@ function bare(path: string): PrefabEntry {
 export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/global/guide'),
   bare('prefab/global/jijiaGuide'),
-  bare('prefab/hall/tc_try'),
   bare('prefab/hall/tc_getHero'),
   bare('prefab/hall/tc_skill'),
   bare('prefab/UIPrefab/UImfjj'),

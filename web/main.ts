@@ -7,6 +7,7 @@ import { G_PROPMENUE, G_createPrefab } from '../src/foundation/GameConst';
 import { getAward } from '../src/foundation/getAward';
 import { g_loadPrefab } from '../src/foundation/resPath';
 import { vvNeed } from '../src/foundation/vv';
+import { enterBattle } from '../src/battle/enterBattle';
 import { bootWeb } from './webBoot';
 
 // The host app the phone would give the game: ad settings, reward videos, SDK answers, policy pages.
@@ -35,6 +36,8 @@ if (new URLSearchParams(window.location.search).has('automation')) {
 
 void bootWeb(startGame, host).then((runtime) => {
   if (!runtime) return;
+  // Browser tests enter battles the way the hall's rooms will, from the hall.
+  if (runtime.automation) Object.assign(runtime.automation, { enterBattle });
   // The host's views lie over the game's picture; Escape, the device's back key, goes through the host.
   const layer = new WebHostLayer(host, runtime.input);
   layer.mount();

@@ -66,7 +66,7 @@ describe('battle set-up by mode', () => {
 
   it('a boss at 0 HP never starts', () => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
-    g_DataMgr.curBossSaveData = { ...g_DataMgr.bossSaveArr![0], HpNum: 0 };
+    g_DataMgr.bossSaveArr![0].HpNum = 0;
     startBattle(h, { mode: G_GAMEMODEL.MODE_BOSS, bossHero: 1, boss: vvNeed('gameMgr').bossList![0] });
     h.runUntil(() => h.sceneName() === 'Hall', 5);
   });

@@ -6,6 +6,7 @@ import { vvNeed } from '../foundation/vv';
 import type { TryHeroRow, BossRow, CdLvRow } from '../foundation/tableTypes';
 import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
+import { enterBattle } from '../battle/enterBattle';
 import { bootGame, type BootOptions, type GameHandle } from './bootGame';
 
 /** The store key of the player record. */
@@ -44,18 +45,50 @@ export interface BattleSetup {
   sideStage?: CdLvRow | null;
 }
 
-/** Writes the set-up as a room does and opens "Game"; runs until the battle controller stands. */
+/** The trial popup's button that starts each popup entry's battle at once. */
+const START_BUTTON: Readonly<Record<number, string>> = {
+  [G_GAMEMODEL.MODE_LEVEL]: 'Canvas/tc_try/bg/try/btn_continue',
+  [G_GAMEMODEL.MODE_ARENA]: 'Canvas/tc_try/bg/tzgk/btn_zjgk',
+};
+
+/** Runs until the open trial popup has popped in and laid out its buttons, so a tap meets the one it aims at; false when no popup stands. */
+export function settleTrialPopup(h: GameHandle): boolean {
+  const settled = () => {
+    const bg = h.find('Canvas/tc_try/bg');
+    const pair = bg?.find('try')?.active ? ['try/btn_continue', 'try/btn_video'] : ['tzgk/btn_zjgk', 'tzgk/btn_qltzvideo'];
+    return !!bg && bg.scale === 1 && pair.every((p) => Math.abs(bg.find(p)?.x ?? 0) === 150);
+  };
+  h.runUntil(() => !h.find('Canvas/tc_try') || settled(), 300);
+  return !!h.find('Canvas/tc_try') && settled();
+}
+
+/**
+ * Enters the battle as a room does (`enterBattle`): for a campaign stage or an arena opponent the
+ * trial popup opens and its plain button starts the battle; a boss fight opens "Game" at once. A
+ * trial mecha or side stage of the set-up is written before that button is pressed; a mode no room
+ * offers is written as it is and "Game" opened. Runs until the battle controller stands.
+ */
 export function startBattle(h: GameHandle, setup: BattleSetup = {}): game | null {
   const gm = vvNeed('gameMgr');
-  gm.gameModel = setup.mode === undefined ? G_GAMEMODEL.MODE_LEVEL : setup.mode;
-  if (setup.stage !== undefined) gm._curSelectLv = setup.stage;
-  if (setup.monstId !== undefined) gm.curMonstId = setup.monstId;
+  const mode = setup.mode === undefined ? G_GAMEMODEL.MODE_LEVEL : setup.mode;
   if (setup.hero !== undefined) gm.curChuzHero = setup.hero;
-  if (setup.bossHero !== undefined) gm.curTZBossHero = setup.bossHero;
-  if (setup.boss !== undefined) gm.curTZBossData = setup.boss;
-  gm.tryHeroData = setup.tryHero ?? null;
-  gm.curCDjjData = setup.sideStage ?? null;
-  vvNeed('sceneMgr').openScene('Game');
+  const entry = { mode: mode ?? -1, stage: setup.stage, monstId: setup.monstId, boss: setup.boss?.ID, hero: setup.bossHero ?? undefined };
+  if (mode === G_GAMEMODEL.MODE_BOSS) {
+    enterBattle(entry);
+    // A set-up without a mecha, as no room would leave it.
+    if (setup.bossHero === null) gm.curTZBossHero = null;
+  } else if (mode !== null && START_BUTTON[mode]) {
+    if (!enterBattle(entry)) return null;
+    if (setup.tryHero !== undefined) gm.tryHeroData = setup.tryHero;
+    if (setup.sideStage !== undefined) gm.curCDjjData = setup.sideStage;
+    if (!settleTrialPopup(h)) return null;
+    h.tap(START_BUTTON[mode]);
+  } else {
+    gm.gameModel = mode;
+    gm.tryHeroData = setup.tryHero ?? null;
+    gm.curCDjjData = setup.sideStage ?? null;
+    vvNeed('sceneMgr').openScene('Game');
+  }
   h.step();
   return liveGame();
 }
