@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { atlasManifests } from './art';
 import { CAPTIONS } from './data/captions';
+import { countdownSkeleton } from '../src/art/battleArt';
 
 /** Every frame of the localized atlases: all seven share these names. */
 const LOCALIZED_FRAMES = Object.keys(atlasManifests().get('languageUI/ui')!.frames);
@@ -35,5 +36,15 @@ describe('caption table', () => {
       row.flatMap((text, c) => (text === text.normalize('NFC') ? [] : [`${key} ${LANGUAGES[c]}`])),
     );
     expect(notNfc).toEqual([]);
+  });
+
+  it('gives the countdown plates their marks, the same in every language', () => {
+    const data = countdownSkeleton();
+    const slot = data.findSlotIndex('mark');
+    const shown = ['3', '2', '1', 'GO'].map((mark) => {
+      const key = data.getAttachment(slot, mark)?.caption ?? '';
+      return [mark, [...new Set(CAPTIONS[key] ?? [])]];
+    });
+    expect(shown).toEqual([['3', ['3']], ['2', ['2']], ['1', ['1']], ['GO', ['GO']]]);
   });
 });

@@ -8,6 +8,7 @@ import { vvNeed } from '../foundation/vv';
 import type { ZsRow } from '../foundation/tableTypes';
 import { liveGame } from './liveGame';
 import { DECISION } from './enemy';
+import { HIT_TYPE } from './fighter';
 import type { game } from './game';
 
 interface Fight {
@@ -263,6 +264,31 @@ describe('pause, dial and camera', () => {
     expect([me.velocityNow().y, foe.velocityNow().x]).toEqual(held);
     h.step(2);
     expect(me.node.y).toBeGreaterThan(at[1]);
+  });
+
+  it('a push held by the pause slides on after resume, as far as it would have without the pause', () => {
+    /** A push on the opponent, paused after 6 frames for `pause` frames; how it moved while held, on resume, and in all. */
+    const push = (pause: number) => {
+      const { h, gc } = fight();
+      calm(gc, 0);
+      const foe = gc.enemyComp()!;
+      foe._monstData!.block = 0;
+      foe.byAttck(HIT_TYPE.BACK2, gc.heroComp()!._heroData!.skill[0]);
+      const x0 = foe.node.x;
+      h.step(6);
+      gc.setGamePause(true);
+      const held = foe.node.x;
+      h.step(pause);
+      const whilePaused = foe.node.x - held;
+      gc.setGamePause(false);
+      h.step();
+      const onResume = foe.node.x - held;
+      h.step(60);
+      return { whilePaused, onResume: onResume > 0, total: foe.node.x - x0, still: foe.velocityNow().x };
+    };
+    const plain = push(0);
+    expect(plain.total).toBeGreaterThan(0);
+    expect(push(300)).toEqual({ ...plain, whilePaused: 0 });
   });
 
   it('a 5-second cooldown covers its button for exactly 300 frames, counting 5 to 1; a rebuild hides it', () => {

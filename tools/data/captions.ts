@@ -122,6 +122,11 @@ export const CAPTIONS: Record<string, SevenTexts> = {
   'spine.eff_mfzj.claim': ['可领取', 'Claim', 'Klaim', 'Resgatar', 'Nhận', 'Tuntut', 'รับได้'],
   'spine.eff_chujizhong.title': ['出击中', 'Deployed', 'Bertugas', 'Em combate', 'Đang xuất kích', 'Bertugas', 'กำลังออกรบ'],
   'spine.eff_qiehuan.title': ['切换', 'Switch', 'Ganti', 'Trocar', 'Chuyển', 'Tukar', 'สลับ'],
+  // the battle's countdown: the same marks in every language
+  'spine.timeAni.3': ['3', '3', '3', '3', '3', '3', '3'],
+  'spine.timeAni.2': ['2', '2', '2', '2', '2', '2', '2'],
+  'spine.timeAni.1': ['1', '1', '1', '1', '1', '1', '1'],
+  'spine.timeAni.GO': ['GO', 'GO', 'GO', 'GO', 'GO', 'GO', 'GO'],
   // tactic effects over the fighters, by tactic kind
   'spine.eff_buff.fangyuli': ['防御提升', 'DEF Up', 'Pertahanan Naik', 'Defesa +', 'Tăng phòng thủ', 'Pertahanan Naik', 'เพิ่มพลังป้องกัน'],
   'spine.eff_buff.gongjili': ['攻击提升', 'ATK Up', 'Serangan Naik', 'Ataque +', 'Tăng tấn công', 'Serangan Naik', 'เพิ่มพลังโจมตี'],

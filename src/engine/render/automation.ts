@@ -2,6 +2,7 @@ import { director } from '../core/Director';
 import { logger, type LogLine } from '../core/log';
 import { Node } from '../core/Node';
 import { Label } from '../ui/Label';
+import { ProgressBar } from '../ui/ProgressBar';
 import { Sprite } from '../ui/Sprite';
 import type { NodeView } from './NodeView';
 import { sceneRectToPage, type CanvasPlacement } from './screenMapping';
@@ -26,6 +27,10 @@ export interface NodeInfo {
   text: string | null;
   /** The page box of what the renderer last drew for it (a text's glyphs, a picture), or null when it draws nothing. */
   drawn: { x: number; y: number; width: number; height: number } | null;
+  /** Where the fill of its sprite (or its progress bar's sprite) starts, 0–1, or null without one. */
+  fillStart: number | null;
+  /** How much of that sprite's fill shows, 0–1, or null without one. */
+  fillRange: number | null;
 }
 
 /** What a page opened with `?automation` exposes as `window.game` for browser tests. */
@@ -67,6 +72,7 @@ export function createAutomationHandle(surface: AutomationSurface, captionOf: Ca
     const n = scene ? Node.find(path, scene) : null;
     if (!n) return null;
     const box = sceneRectToPage(n.getBoundingBoxToWorld(), surface.placement());
+    const fill = n.getComponent(Sprite) ?? n.getComponent(ProgressBar)?.barSprite ?? null;
     return {
       name: n.name,
       active: n.active,
@@ -74,6 +80,8 @@ export function createAutomationHandle(surface: AutomationSurface, captionOf: Ca
       ...box,
       text: n.getComponent(Label)?.string ?? spriteCaption(n),
       drawn: drawnBox(n),
+      fillStart: fill ? fill.fillStart : null,
+      fillRange: fill ? fill.fillRange : null,
     };
   };
 

@@ -1,24 +1,33 @@
 import { Mat23 } from '../core/math';
-import type { BoneData } from './dataTypes';
+import type { BoneData, BoneProperty } from './dataTypes';
 
-/** A bone of one skeleton instance: its posed local transform and its transform in the node's space. */
+/** Brings a skeleton's bones up to its pose before any of them is read. */
+export interface BonePoser {
+  /** @internal */
+  _poseBones(): void;
+}
+
+/**
+ * A bone of one skeleton instance: its posed local transform and its transform in the node's space.
+ * Its skeleton poses bones only when something reads one (the renderer, a test), so every read
+ * and write first asks the skeleton to catch up.
+ */
 export class Bone {
-  /** Local position, rotation and scale as posed this frame. */
-  x = 0;
-  y = 0;
-  rotation = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Bone space → the skeleton node's own space (origin at the node's anchor, y up). */
-  readonly world = new Mat23();
+  private _x = 0;
+  private _y = 0;
+  private _rotation = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private readonly _world = new Mat23();
   private readonly local = new Mat23();
 
-  /** Creates the bone of data under parent (null for the root). */
+  /** Creates the bone of data under parent (null for the root), posed by its skeleton. */
   constructor(
     /** The setup pose it starts from. */
     readonly data: BoneData,
     /** The parent bone, or null for the root. */
     readonly parent: Bone | null,
+    private readonly poser: BonePoser | null = null,
   ) {
     this.setToSetupPose();
   }
@@ -28,14 +37,62 @@ export class Bone {
     return this.data.name;
   }
 
+  /** Local position, rotation and scale as posed this frame. */
+  get x(): number {
+    this.poser?._poseBones();
+    return this._x;
+  }
+  set x(v: number) {
+    this.poser?._poseBones();
+    this._x = v;
+  }
+  get y(): number {
+    this.poser?._poseBones();
+    return this._y;
+  }
+  set y(v: number) {
+    this.poser?._poseBones();
+    this._y = v;
+  }
+  get rotation(): number {
+    this.poser?._poseBones();
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    this.poser?._poseBones();
+    this._rotation = v;
+  }
+  get scaleX(): number {
+    this.poser?._poseBones();
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.poser?._poseBones();
+    this._scaleX = v;
+  }
+  get scaleY(): number {
+    this.poser?._poseBones();
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.poser?._poseBones();
+    this._scaleY = v;
+  }
+
+  /** Bone space → the skeleton node's own space (origin at the node's anchor, y up). */
+  get world(): Mat23 {
+    this.poser?._poseBones();
+    return this._world;
+  }
+
   /** Back to the setup pose (local values only; world transforms follow on the next update). */
   setToSetupPose(): void {
     const d = this.data;
-    this.x = d.x;
-    this.y = d.y;
-    this.rotation = d.rotation;
-    this.scaleX = d.scaleX;
-    this.scaleY = d.scaleY;
+    this._x = d.x;
+    this._y = d.y;
+    this._rotation = d.rotation;
+    this._scaleX = d.scaleX;
+    this._scaleY = d.scaleY;
   }
 
   /** Horizontal position of the bone's origin in the node's space. */
@@ -50,13 +107,28 @@ export class Bone {
 
   /** Direction of the bone's x axis in the node's space, degrees counter-clockwise. */
   get worldRotation(): number {
-    return (Math.atan2(this.world.b, this.world.a) * 180) / Math.PI;
+    const w = this.world;
+    return (Math.atan2(w.b, w.a) * 180) / Math.PI;
+  }
+
+  /** @internal sets the local values a key poses (the skeleton's posing pass, which needs no catching up) */
+  _pose(property: BoneProperty, a: number, b: number): void {
+    const d = this.data;
+    if (property === 'rotate') {
+      this._rotation = d.rotation + a;
+    } else if (property === 'translate') {
+      this._x = d.x + a;
+      this._y = d.y + b;
+    } else {
+      this._scaleX = d.scaleX * a;
+      this._scaleY = d.scaleY * b;
+    }
   }
 
   /** @internal recomputes world from local values; the parent must be up to date */
   _updateWorld(): void {
-    this.local.setTRS(this.x, this.y, this.rotation, this.scaleX, this.scaleY);
-    if (this.parent) this.world.setMultiply(this.parent.world, this.local);
-    else this.world.copy(this.local);
+    this.local.setTRS(this._x, this._y, this._rotation, this._scaleX, this._scaleY);
+    if (this.parent) this._world.setMultiply(this.parent._world, this.local);
+    else this._world.copy(this.local);
   }
 }

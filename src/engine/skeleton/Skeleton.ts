@@ -2,7 +2,7 @@ import { logger } from '../core/log';
 import { resources } from '../resources/ResourceLoader';
 import type { SkeletonDataAsset } from '../resources/SkeletonDataAsset';
 import { UIRenderer } from '../ui/UIRenderer';
-import { Bone } from './Bone';
+import { Bone, type BonePoser } from './Bone';
 import {
   EMPTY_ANIMATION,
   STEPPED,
@@ -39,9 +39,11 @@ export type VisibleSlotFn = (slot: Slot, attachment: AttachmentData) => void;
  * Poses: bone keys are offsets (translate, rotate) and factors (scale) on the setup pose; a
  * higher track overrides a lower one on what both key. Slots keep whatever they show unless the
  * playing animation keys them, so parts set by code survive every animation change; slots an
- * animation keyed return to their setup attachment when its entry ends.
+ * animation keyed return to their setup attachment when its entry ends. Slots follow the
+ * animations at once; bones are posed only when something reads them (the renderer as it draws),
+ * so a skeleton nobody draws spends nothing on its pose.
  */
-export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
+export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper, BonePoser {
   /** Speed of every track (0 freezes: no time passes, no events, no completion). */
   timeScale = 1;
   /** While true no time passes (the pose holds). */
@@ -66,6 +68,8 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
   private _version = 0;
   private _epoch = 0;
   private _poseChanged = false;
+  /** The bones' pose is behind the tracks. */
+  private _bonesStale = false;
   private _stepping = false;
   private _onStart: TrackListener | null = null;
   private _onComplete: TrackListener | null = null;
@@ -408,7 +412,7 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
     this._bones = [];
     this._slots = [];
     if (data) {
-      for (const b of data.bones) this._bones.push(new Bone(b, b.parent ? this._bones[b.parent.index] : null));
+      for (const b of data.bones) this._bones.push(new Bone(b, b.parent ? this._bones[b.parent.index] : null, this));
       for (const s of data.slots) this._slots.push(new Slot(s, this._bones[s.bone.index], this));
       const wanted = this._defaultSkin && this._defaultSkin !== 'default' ? data.findSkin(this._defaultSkin) : null;
       if (this._defaultSkin && this._defaultSkin !== 'default' && !wanted) this.warn(`no skin "${this._defaultSkin}" in "${data.path}"`);
@@ -600,8 +604,23 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
     logger.error(`Skeleton on "${this.nodeName}": ${kind} listener of "${entry.animation.name}" threw:`, e);
   }
 
-  /** Poses bones from the setup pose and every playing entry, and shows the slots they key; then world transforms. */
+  /** Shows the slots every playing entry keys; the bones follow when they are next read. */
   private applyPose(): void {
+    const tracks = this._tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const e = tracks[i];
+      if (!e || e.delay > 0) continue;
+      const t = e.animationTime;
+      const anim = e.animation;
+      for (let k = 0; k < anim.slotTimelines.length; k++) this.applySlotTimeline(anim.slotTimelines[k], t);
+    }
+    this._bonesStale = true;
+  }
+
+  /** @internal poses the bones from the setup pose and every playing entry, then their world transforms, if they are behind */
+  _poseBones(): void {
+    if (!this._bonesStale) return;
+    this._bonesStale = false;
     const bones = this._bones;
     for (let i = 0; i < bones.length; i++) bones[i].setToSetupPose();
     const tracks = this._tracks;
@@ -611,7 +630,6 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
       const t = e.animationTime;
       const anim = e.animation;
       for (let k = 0; k < anim.boneTimelines.length; k++) this.applyBoneTimeline(anim.boneTimelines[k], t);
-      for (let k = 0; k < anim.slotTimelines.length; k++) this.applySlotTimeline(anim.slotTimelines[k], t);
     }
     for (let i = 0; i < bones.length; i++) bones[i]._updateWorld();
   }
@@ -631,22 +649,14 @@ export class Skeleton extends UIRenderer implements SlotOwner, SkeletonStepper {
     }
     const v = tl.values;
     const bone = this._bones[tl.boneIndex];
-    const data = bone.data;
     if (tl.property === 'rotate') {
-      const a = p === 0 ? v[i] : v[i] + (v[i + 1] - v[i]) * p;
-      bone.rotation = data.rotation + a;
+      bone._pose('rotate', p === 0 ? v[i] : v[i] + (v[i + 1] - v[i]) * p, 0);
       return;
     }
     const j = i * 2;
     const x = p === 0 ? v[j] : v[j] + (v[j + 2] - v[j]) * p;
     const y = p === 0 ? v[j + 1] : v[j + 1] + (v[j + 3] - v[j + 1]) * p;
-    if (tl.property === 'translate') {
-      bone.x = data.x + x;
-      bone.y = data.y + y;
-    } else {
-      bone.scaleX = data.scaleX * x;
-      bone.scaleY = data.scaleY * y;
-    }
+    bone._pose(tl.property, x, y);
   }
 
   private applySlotTimeline(tl: SlotTimeline, t: number): void {

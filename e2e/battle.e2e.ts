@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
+import { freshData } from '../src/foundation/g_Data';
+import { errorLogs } from './automation';
+
+type GameWindow = Window & { game?: AutomationHandle };
+
+const PLAYER_KEY = '20220509SilverCoin';
+const HERO = 'Canvas/gameBody/hero';
+const FOE_HP = 'Canvas/timeNode/enemyHP/hp';
+const RESULT = 'Canvas/layer/gameOver';
+
+function find(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
+}
+
+const frame = (page: Page) => page.evaluate(() => (window as GameWindow).game!.frame());
+const sceneName = (page: Page) => page.evaluate(() => (window as GameWindow).game?.sceneName() ?? '');
+
+async function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const n = await find(page, path);
+  expect(n, path).not.toBeNull();
+  return { x: n!.x + n!.width / 2, y: n!.y + n!.height / 2 };
+}
+
+/** The player's fighter's horizontal centre on the page. */
+async function heroX(page: Page): Promise<number> {
+  return (await centreOf(page, HERO)).x;
+}
+
+/** Opens the hall from a store whose player has finished the tutorial, then the battle of its campaign button, run to the fight. */
+async function openBattle(page: Page): Promise<void> {
+  const record = JSON.stringify({ ...freshData('pinfodata'), guidNum: 7 });
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [PLAYER_KEY, record] as const);
+  await page.goto('/?automation');
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
+  const button = await centreOf(page, 'Canvas/btn_kvth');
+  await page.mouse.click(button.x, button.y);
+  await expect.poll(() => sceneName(page), { timeout: 10_000 }).toBe('Game');
+  // The countdown shows, then the fight begins when it goes (a busy machine runs the 4 s slower).
+  await expect.poll(async () => (await find(page, 'Canvas/times'))?.visible, { timeout: 15_000 }).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/battle-countdown.png' });
+  await expect.poll(async () => (await find(page, 'Canvas/times'))?.visible, { timeout: 30_000 }).toBe(false);
+}
+
+test('a stage of the campaign: keys, the knob and the attack button steer and hit, and the banner leads back to the hall', async ({ page }) => {
+  // A whole clock of 60 s, the countdown and the banner outlast the default test time, the more so
+  // on a busy machine, where the game runs behind real time.
+  test.setTimeout(300_000);
+  await openBattle(page);
+  const fightFrom = await frame(page);
+
+  // Holding "d" walks right.
+  const x0 = await heroX(page);
+  await page.keyboard.down('d');
+  await expect.poll(() => heroX(page), { timeout: 15_000 }).toBeGreaterThan(x0 + 20);
+  await page.keyboard.up('d');
+
+  // Dragging the knob to the left walks left.
+  const x1 = await heroX(page);
+  const knob = await centreOf(page, 'Canvas/joystick/stick');
+  await page.mouse.move(knob.x, knob.y);
+  await page.mouse.down();
+  await page.mouse.move(knob.x - 120, knob.y, { steps: 6 });
+  await expect.poll(() => heroX(page), { timeout: 15_000 }).toBeLessThan(x1 - 20);
+  await page.mouse.up();
+
+  // Walk up to the opponent, then attack until its HP bar drops.
+  await page.keyboard.down('d');
+  await page.waitForTimeout(800);
+  await page.keyboard.up('d');
+  expect((await find(page, FOE_HP))?.fillStart).toBe(0);
+  const attack = await centreOf(page, 'Canvas/skill/btn_skill_0');
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.click(attack.x, attack.y);
+        return (await find(page, FOE_HP))?.fillStart ?? 0;
+      },
+      { timeout: 40_000, intervals: [500] },
+    )
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/artifacts/battle-fight.png' });
+
+  // The banner shows by the end of the clock at the latest, then the result screen.
+  await expect.poll(async () => (await find(page, 'Canvas/overts'))?.visible, { timeout: 200_000, intervals: [250] }).toBe(true);
+  // Counted in logic frames, so a slow machine gets no slack it did not use: 60 s and the poll's delay.
+  expect((await frame(page)) - fightFrom).toBeLessThanOrEqual(61 * 60);
+  await expect.poll(async () => (await find(page, RESULT))?.visible, { timeout: 10_000 }).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/battle-result.png' });
+  const back = await centreOf(page, `${RESULT}/btn_back`);
+  await page.mouse.click(back.x, back.y);
+  await expect.poll(() => sceneName(page), { timeout: 10_000 }).toBe('Hall');
+  expect(await errorLogs(page)).toEqual([]);
+});
