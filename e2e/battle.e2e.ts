@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { freshData } from '../src/foundation/g_Data';
-import { errorLogs } from './automation';
+import { errorLogs, waitFrames } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle };
 
@@ -88,7 +88,22 @@ test('a stage of the campaign: keys, the knob and the attack button steer and hi
   expect((await frame(page)) - fightFrom).toBeLessThanOrEqual(61 * 60);
   await expect.poll(async () => (await find(page, RESULT))?.visible, { timeout: 10_000 }).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/battle-result.png' });
-  const back = await centreOf(page, `${RESULT}/btn_back`);
+  // The end of a battle asks for an interstitial: the player closes it to see the result.
+  const interstitial = page.locator('[data-host-view="interstitial"]');
+  const closeAd = async () => {
+    if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close' }).click();
+  };
+  await waitFrames(page, 30);
+  await closeAd();
+  // A win is claimed first, which brings up its way back; a loss offers it at once.
+  const won = (await find(page, `${RESULT}/win`))?.visible;
+  if (won) {
+    const get = await centreOf(page, `${RESULT}/win/btn_get`);
+    await page.mouse.click(get.x, get.y);
+    await expect.poll(async () => (await find(page, `${RESULT}/win/btn_back`))?.visible, { timeout: 10_000 }).toBe(true);
+    await closeAd();
+  }
+  const back = await centreOf(page, `${RESULT}/${won ? 'win' : 'lose'}/btn_back`);
   await page.mouse.click(back.x, back.y);
   await expect.poll(() => sceneName(page), { timeout: 10_000 }).toBe('Hall');
   expect(await errorLogs(page)).toEqual([]);
