@@ -50,7 +50,8 @@ export function tc_zsPrefab(): Node {
     node(
       'tc_zs',
       { width: 1136, height: 640, comps: [comp(BlockInputEvents), comp(tc_zs, { zsItems: [ref('zs_0'), ref('zs_1'), ref('zs_2')] })] },
-      node('block', { width: 4000, height: 4000, opacity: 160, comps: [comp(Sprite, { spriteFrame: frame('block', 4000, 4000, 'shade', [HANGAR.ink]) })] }),
+      // The backdrop swallows touches too, on screens wider than the design.
+      node('block', { width: 4000, height: 4000, opacity: 160, comps: [comp(BlockInputEvents), comp(Sprite, { spriteFrame: frame('block', 4000, 4000, 'shade', [HANGAR.ink]) })] }),
       node(
         'bg',
         { width: PANEL_W, height: PANEL_H, comps: [comp(Sprite, { spriteFrame: frame('bg', PANEL_W, PANEL_H, 'plate', [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber]) })] },

@@ -80,6 +80,13 @@ describe('the tactic choice', () => {
     expect(h.logs.some((l) => l.text === `tc_zs: tactics ${ids.join(', ')}`)).toBe(true);
   });
 
+  it('swallows the touches meant for the battle under it', () => {
+    const { h } = openChoice();
+    h.tap('Canvas/btn_back');
+    h.step();
+    expect(liveGame()!._gamePause).toBe(false);
+  });
+
   it('draws the same cards for the same seed', () => {
     const first = cardIds(openChoice({ seed: 7 }).popup);
     expect(cardIds(openChoice({ seed: 7 }).popup)).toEqual(first);
