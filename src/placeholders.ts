@@ -21,7 +21,6 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/hall/jijiaRoom'),
   bare('prefab/hall/gkRoom'),
   ...BATTLE_STAND_INS,
-  bare('prefab/game/piaozi'),
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */

@@ -21,9 +21,10 @@ import {
   type KeyValueStore,
   type NativeHost,
 } from '../src/engine/index';
-import { BrowserRuntime, HowlerAudio, loadCaptions } from '../src/engine/render/index';
+import { BrowserRuntime, HowlerAudio, loadCaptions, setGlyphTextureSource } from '../src/engine/render/index';
 import type { GameEnv } from '../src/boot';
 import { registerArtPainters } from '../src/art/painters';
+import { frameFontGlyphs } from '../src/art/glyphSource';
 
 const RESOURCES_PREFIX = '../assets/resources/';
 
@@ -106,6 +107,8 @@ export async function bootWeb(start: (env: GameEnv) => void, host?: NativeHost):
   }
   performance.mark('boot:renderer');
   registerArtPainters(runtime.renderer.drawContext.panels.painters);
+  // Bitmap-font labels (the floating numbers) draw the glyph frames their fonts carry.
+  setGlyphTextureSource(frameFontGlyphs(runtime.renderer.drawContext));
   // Pictures that carry words show them once the caption table is in (blank until then).
   loadCaptions(runtime.renderer.drawContext.panels);
   runtime.start();

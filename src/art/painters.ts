@@ -1,5 +1,7 @@
 import type { PainterRegistry } from '../engine/render/index';
 import { avatarPainter, mechaHeadPainter } from './mechaPainters';
+import { numberGlyphPainter } from './numberGlyphPainter';
+import { NUMBER_GLYPH_KIND } from './numberFonts';
 import { partPainter } from './partPainter';
 import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './propPainters';
 import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter, shadePainter } from './screenPainters';
@@ -31,5 +33,6 @@ export function registerArtPainters(registry: PainterRegistry): PainterRegistry 
     .register('barTrack', barTrackPainter)
     .register('barFill', barFillPainter)
     .register('glowDot', glowDotPainter)
-    .register('button', buttonPainter);
+    .register('button', buttonPainter)
+    .register(NUMBER_GLYPH_KIND, numberGlyphPainter);
 }

@@ -2,29 +2,10 @@
 // battle makes with the least that keeps a battle going from the tactic choice to the result.
 import { BlockInputEvents, Button, Component, Sprite, buildTree, comp, handler, node, type Node, type PrefabEntry } from '../engine/index';
 import { BATTLE_COLORS, battleFrame } from '../art/battleArt';
-import { g_getDataInArr } from '../foundation/GameConst';
 import { setGuideNum } from '../foundation/DataMgr';
 import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { liveGame } from './liveGame';
-
-/** Picks tactic 1 for the player on the frame after it opens and starts the countdown. */
-export class tc_zs extends Component {
-  static componentName = 'tc_zs';
-
-  start(): void {
-    const gc = liveGame();
-    const gm = vvNeed('gameMgr');
-    if (gc) gc._isfhzsSelect = false;
-    const row = g_getDataInArr(1, gm.zsList);
-    gm.curZsData = row ? [row] : [];
-    if (gc) {
-      gc._gamePause = false;
-      gc.setStart();
-    }
-    this.node.destroy();
-  }
-}
 
 /** Holds the battle paused until it is closed. */
 export class tc_pause extends Component {
@@ -74,7 +55,6 @@ function block(): ReturnType<typeof node> {
 
 /** The stand-in prefabs under the battle's load paths. */
 export const BATTLE_STAND_INS: readonly PrefabEntry[] = [
-  { path: 'prefab/game/tc_zs', build: () => buildTree(node('tc_zs', { comps: [comp(tc_zs)] })) },
   { path: 'prefab/game/tc_pause', build: () => buildTree(node('tc_pause', { comps: [comp(tc_pause)] }, block(), button('btn_close', 0, 0, 'tc_pause', 'play'))) },
   { path: 'prefab/game/gameGuide', build: () => buildTree(node('gameGuide', { comps: [comp(gameGuide)] })) },
 ];

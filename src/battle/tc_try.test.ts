@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Skeleton } from '../engine/index';
 import type { GameHandle } from '../testing/bootGame';
-import { bootPastTutorial, fixtureSkeletons, settleTrialPopup, startBattle } from '../testing/battle';
+import { bootPastTutorial, fixtureSkeletons, settleTrialPopup, startBattle, toPhase } from '../testing/battle';
 import { ScriptedHost } from '../host/ScriptedHost';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_tcControlTimes, g_DataMgr } from '../foundation/DataMgr';
@@ -20,9 +20,10 @@ const gm = () => vvNeed('gameMgr');
 const popup = (h: GameHandle) => h.find(POPUP)?.getComponent(tc_try) ?? null;
 const storedTryNum = () => (DataEncrypt.getEncItem(EncType.taskData) as TaskData).heroTryNum;
 
-/** A campaign battle of stage 1 standing, then "Next stage" as the result screen does it: stage 2's trial offer in the battle. */
+/** A campaign battle of stage 1 under way (its tactic picked), then "Next stage" as the result screen does it: stage 2's trial offer in the battle. */
 function nextStageInBattle(h: GameHandle): void {
   startBattle(h, { stage: 1 });
+  toPhase(h, 'countdown');
   gm()._curSelectLv = 2;
   gm().tryHeroData = null;
   gm().curCDjjData = null;

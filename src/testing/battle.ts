@@ -96,11 +96,26 @@ export function startBattle(h: GameHandle, setup: BattleSetup = {}): game | null
 /** Phases of a battle a test can run to. */
 export type BattlePhase = 'choice' | 'countdown' | 'fight';
 
-/** Runs the open battle until it reaches a phase; returns the controller. */
+/** Where the battle puts its tactic choice. */
+export const TACTIC_CHOICE = 'Canvas/layer/tc_zs';
+
+/** Taps a card of the open tactic choice, as the player does; false when none is open. */
+export function pickTactic(h: GameHandle, card = 0): boolean {
+  const path = `${TACTIC_CHOICE}/zs_${card}`;
+  if (!h.find(path)) return false;
+  h.tap(path);
+  return true;
+}
+
+/** Runs the open battle until it reaches a phase, picking the first tactic on the way; returns the controller. */
 export function toPhase(h: GameHandle, phase: BattlePhase): game {
   const until = (p: () => boolean, frames: number) => h.runUntil(() => !!liveGame() && p(), frames);
-  if (phase === 'choice') until(() => !!liveGame()!.heroComp(), 5);
-  else if (phase === 'countdown') until(() => liveGame()!._isOver && !!vvNeed('gameMgr').curZsData, 10);
+  until(() => !!liveGame()!.heroComp(), 5);
+  if (phase === 'choice') return liveGame()!;
+  // The choice opens with the fighters (the tutorial picks for the player and opens none).
+  until(() => !!h.find(TACTIC_CHOICE) || !!vvNeed('gameMgr').curZsData, 10);
+  pickTactic(h);
+  if (phase === 'countdown') until(() => liveGame()!._isOver && !!vvNeed('gameMgr').curZsData, 10);
   else until(() => !liveGame()!._isOver && !liveGame()!._isAttack, 600);
   return liveGame()!;
 }
