@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
-import { bootPastTutorial } from './battle';
+import { bootPastTutorial, pickTactic } from './battle';
 import { battleBot, type BotCounts } from './battleBot';
 
 /** The clock's 60 s, the countdown's 4 s, the banner's 2 s and a little slack. */
@@ -61,7 +61,11 @@ function play(seed: number | null, unlockAll = false): Played {
       };
     }
     if (bot) bot.step();
-    else h.step();
+    else {
+      // Without a bot the player only takes a card, so the fight starts.
+      pickTactic(h);
+      h.step();
+    }
     frames++;
     // From the end of the frame that ended the battle, nothing changes any HP.
     if (watched && endings.length > 0) {

@@ -5,6 +5,10 @@ import { SeededRandom, type Vec2 } from '../engine/index';
 import { liveGame } from '../battle/liveGame';
 import { skillRowOf } from '../battle/skillRows';
 import type { HeadlessHandle } from '../engine/testing/index';
+import { TACTIC_CHOICE } from './battle';
+
+/** The first card of the open tactic choice. */
+const TACTIC_CARD = `${TACTIC_CHOICE}/zs_0`;
 
 /** What the bot has done, by kind. */
 export interface BotCounts {
@@ -113,6 +117,12 @@ export function battleBot(h: HeadlessHandle, { seed }: BattleBotOptions): Battle
   };
 
   const act = (): void => {
+    // The tactic choice before each fight: the bot takes the first card, as a hurried player does.
+    if (h.find(TACTIC_CARD)) {
+      release();
+      h.tap(TACTIC_CARD);
+      return;
+    }
     const gc = liveGame();
     const me = gc?.heroComp();
     const foe = gc?.enemyComp();
