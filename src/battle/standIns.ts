@@ -3,10 +3,9 @@
 import { BlockInputEvents, Button, Component, Label, Sprite, buildTree, comp, handler, node, type Node, type PrefabEntry } from '../engine/index';
 import { BATTLE_COLORS, battleFrame } from '../art/battleArt';
 import { g_getDataInArr } from '../foundation/GameConst';
-import { setGuideNum } from '../foundation/DataMgr';
 import { vvNeed } from '../foundation/vv';
-import { fw } from '../platform/fw';
 import { liveGame } from './liveGame';
+import { endGuideBattle } from './gameGuide';
 
 /** Picks tactic 1 for the player on the frame after it opens and starts the countdown. */
 export class tc_zs extends Component {
@@ -32,6 +31,7 @@ export class gameOver extends Component {
 
   /** Shows "win" or "lose". */
   initOver(win: boolean): void {
+    endGuideBattle();
     const lb = this.node.getChildByName('result')?.getComponent(Label);
     if (lb) lb.string = win ? 'win' : 'lose';
   }
@@ -44,28 +44,6 @@ export class gameOver extends Component {
     } else if (name === 'btn_back') {
       vvNeed('sceneMgr').openScene('Hall');
     }
-  }
-}
-
-/** Holds the battle paused until it is closed. */
-export class tc_pause extends Component {
-  static componentName = 'tc_pause';
-
-  onBtnClick(event: { target?: Node | null } | null | undefined): void {
-    if (event?.target?.name !== 'btn_close') return;
-    liveGame()?.setGamePause(false);
-    this.node.destroy();
-  }
-}
-
-/** Leaves the tutorial battle at once, as its quit button does (the step is not saved). */
-export class gameGuide extends Component {
-  static componentName = 'gameGuide';
-
-  initGameGuide(): void {
-    setGuideNum(-1);
-    fw.setIsGuide(false);
-    vvNeed('sceneMgr').openScene('Hall');
   }
 }
 
@@ -110,6 +88,4 @@ export const BATTLE_STAND_INS: readonly PrefabEntry[] = [
         ),
       ),
   },
-  { path: 'prefab/game/tc_pause', build: () => buildTree(node('tc_pause', { comps: [comp(tc_pause)] }, block(), button('btn_close', 0, 0, 'tc_pause', 'play'))) },
-  { path: 'prefab/game/gameGuide', build: () => buildTree(node('gameGuide', { comps: [comp(gameGuide)] })) },
 ];
