@@ -19,8 +19,16 @@ function prompted(h: GameHandle, step: number, button: string): boolean {
   return !!h.find(`${OVERLAY}/guide_${step}/${button}`)?.activeInHierarchy;
 }
 
-function waitFor(h: GameHandle, step: number, button: string): void {
+/** What a caller of `playTutorial` may do along the way. */
+export interface TutorialHooks {
+  /** Runs as each step's button stands, before the player acts on it. */
+  onPrompt?(step: number, gc: game): void;
+}
+
+function waitFor(h: GameHandle, step: number, button: string, hooks: TutorialHooks): void {
   h.runUntil(() => prompted(h, step, button), PATIENCE);
+  const gc = liveGame();
+  if (gc) hooks.onPrompt?.(step, gc);
 }
 
 /**
@@ -28,33 +36,38 @@ function waitFor(h: GameHandle, step: number, button: string): void {
  * 900 away, presses the attack, holds the block until the blocked hit, presses the skill and the
  * jump, the ultimate after the landing, then the basic attack (walking into reach by keys) until
  * the opponent falls. Starts anywhere before the battle's first prompt; returns the controller
- * once the result screen stands.
+ * once the result screen stands. `onPrompt` also runs once with step 6, right after the
+ * ultimate's press, before the finishing blows.
  */
-export function playTutorial(h: GameHandle): game {
-  h.runUntil(() => h.sceneName() === 'Game' && prompted(h, 0, 'btn_guidMove'), PATIENCE);
+export function playTutorial(h: GameHandle, hooks: TutorialHooks = {}): game {
+  h.runUntil(() => h.sceneName() === 'Game', PATIENCE);
+  waitFor(h, 0, 'btn_guidMove', hooks);
   const gc = liveGame()!;
   h.key('d', true);
   h.runUntil(() => G_guideNum === 1, PATIENCE);
   h.key('d', false);
-  waitFor(h, 1, 'btn_attack');
+  waitFor(h, 1, 'btn_attack', hooks);
   h.tap(`${OVERLAY}/guide_1/btn_attack`);
-  waitFor(h, 2, 'btn_gd');
+  waitFor(h, 2, 'btn_gd', hooks);
   const gd = h.centreOf(`${OVERLAY}/guide_2/btn_gd`);
   h.touch('start', gd.x, gd.y);
   h.runUntil(() => G_guideNum === 3, PATIENCE);
   h.touch('end', gd.x, gd.y);
-  waitFor(h, 3, 'btn_skill');
+  waitFor(h, 3, 'btn_skill', hooks);
   h.tap(`${OVERLAY}/guide_3/btn_skill`);
-  waitFor(h, 4, 'btn_jump');
+  waitFor(h, 4, 'btn_jump', hooks);
   // The skill may still be playing: a jump pressed now would be refused (the prompt goes all the
   // same, and only the scene's own jump button could bring the landing), so wait for it to end.
   const me = gc.heroComp()!;
   h.runUntil(() => !me._isAttack, PATIENCE);
-  h.tap(`${OVERLAY}/guide_4/btn_jump`);
-  h.step();
-  if (me._jumpNum === 0) h.tap('Canvas/skill/btn_jump');
-  waitFor(h, 5, 'btn_maxSkill');
+  if (prompted(h, 4, 'btn_jump')) {
+    h.tap(`${OVERLAY}/guide_4/btn_jump`);
+    h.step();
+    if (me._jumpNum === 0) h.tap('Canvas/skill/btn_jump');
+  }
+  waitFor(h, 5, 'btn_maxSkill', hooks);
   h.tap(`${OVERLAY}/guide_5/btn_maxSkill`);
+  hooks.onPrompt?.(6, gc);
   finishOff(h, gc);
   h.runUntil(() => !!h.find('Canvas/layer/gameOver'), PATIENCE);
   return gc;
@@ -97,8 +110,8 @@ function shownNamed(root: Node, name: string): Node | null {
  * Plays the tutorial battle and leaves its result screen for the hall by its way out (the claim
  * after a win, the back button otherwise); returns once "Hall" runs.
  */
-export function leaveTutorial(h: GameHandle): void {
-  playTutorial(h);
+export function leaveTutorial(h: GameHandle, hooks: TutorialHooks = {}): void {
+  playTutorial(h, hooks);
   const screen = h.find('Canvas/layer/gameOver')!;
   h.runUntil(() => !!(shownNamed(screen, 'btn_get') ?? shownNamed(screen, 'btn_back')), PATIENCE);
   h.tap((shownNamed(screen, 'btn_get') ?? shownNamed(screen, 'btn_back'))!);
