@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AutomationHandle } from '../src/engine/render/index';
 import { errorLines, type AllowedLine } from '../src/engine/testing/index';
+import { freshData } from '../src/foundation/g_Data';
 
 type GameWindow = Window & { game?: AutomationHandle };
 
@@ -36,5 +37,26 @@ export async function waitDrawnFrames(page: Page, n: number): Promise<void> {
         requestAnimationFrame(next);
       }),
     n,
+  );
+}
+
+/** The store key of the player record. */
+const PLAYER_RECORD = '20220509SilverCoin';
+
+/**
+ * Makes each start of the page on storage without a player record find one past the first-run
+ * tutorial, for tests of what comes after it (a fresh start plays the tutorial battle first).
+ */
+export async function pastTutorial(page: Page): Promise<void> {
+  const record = JSON.stringify({ ...freshData('pinfodata'), guidNum: 7 });
+  await page.addInitScript(
+    ([key, value]) => {
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      } catch {
+        // A test that makes the storage refuse writes starts as without a record.
+      }
+    },
+    [PLAYER_RECORD, record] as const,
   );
 }

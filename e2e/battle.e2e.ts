@@ -9,6 +9,7 @@ const PLAYER_KEY = '20220509SilverCoin';
 const HERO = 'Canvas/gameBody/hero';
 const FOE_HP = 'Canvas/timeNode/enemyHP/hp';
 const RESULT = 'Canvas/layer/gameOver';
+const TACTIC_CARD = 'Canvas/layer/tc_zs/zs_0';
 
 function find(page: Page, path: string): Promise<NodeInfo | null> {
   return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
@@ -37,6 +38,10 @@ async function openBattle(page: Page): Promise<void> {
   const button = await centreOf(page, 'Canvas/btn_kvth');
   await page.mouse.click(button.x, button.y);
   await expect.poll(() => sceneName(page), { timeout: 10_000 }).toBe('Game');
+  // The tactic choice first: the first card.
+  await expect.poll(async () => (await find(page, TACTIC_CARD))?.visible, { timeout: 10_000 }).toBe(true);
+  const card = await centreOf(page, TACTIC_CARD);
+  await page.mouse.click(card.x, card.y);
   // The countdown shows, then the fight begins when it goes (a busy machine runs the 4 s slower).
   await expect.poll(async () => (await find(page, 'Canvas/times'))?.visible, { timeout: 15_000 }).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/battle-countdown.png' });
@@ -67,7 +72,7 @@ test('a stage of the campaign: keys, the knob and the attack button steer and hi
 
   // Walk up to the opponent, then attack until its HP bar drops.
   await page.keyboard.down('d');
-  await page.waitForTimeout(800);
+  await waitFrames(page, 48);
   await page.keyboard.up('d');
   expect((await find(page, FOE_HP))?.fillStart).toBe(0);
   const attack = await centreOf(page, 'Canvas/skill/btn_skill_0');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
+import { pastTutorial } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
@@ -68,6 +69,9 @@ for (const [lang, name, family, script] of [
     release();
   });
 }
+
+// Past the first-run tutorial: these tests are about the screens after it.
+test.beforeEach(async ({ page }) => pastTutorial(page));
 
 test('the first frames wait for no font; the fonts, once they come, serve the texts already shown', async ({ page }) => {
   let releaseFonts!: () => void;

@@ -3,7 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import type { KRMSdkFacade } from '../src/platform/KRMHelper';
-import { waitFrames } from './automation';
+import { pastTutorial, waitFrames } from './automation';
 
 type HostWindow = Window & {
   game?: AutomationHandle;
@@ -54,6 +54,9 @@ function requestVideo(page: Page): Promise<void> {
 }
 
 const videoView = (page: Page) => page.locator('[data-host-view="video"]');
+
+// Past the first-run tutorial: these tests are about the screens after it.
+test.beforeEach(async ({ page }) => pastTutorial(page));
 
 test.describe('the back key', () => {
   test('Escape opens the quit dialog; its close button closes it and the scene runs on', async ({ page }) => {

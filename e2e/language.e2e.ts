@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
+import { pastTutorial } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
@@ -53,6 +54,9 @@ for (const [lang, suffix, name, tip, health] of [
     await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
   });
 }
+
+// Past the first-run tutorial: these tests are about the screens after it.
+test.beforeEach(async ({ page }) => pastTutorial(page));
 
 test('Escape is the back key: it opens the quit dialog', async ({ page }) => {
   await page.goto('/?automation');

@@ -38,8 +38,8 @@ test('a first start on fresh storage loads under the counting bar and opens the 
   expect((await find(page, 'Canvas/loadLb'))?.text).not.toBe('100%');
   await page.screenshot({ path: 'e2e/artifacts/loading.png' });
   release();
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
-  expect((await find(page, 'Canvas/btn_kvth'))?.visible).toBe(true);
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 20_000 });
+  await expect.poll(async () => (await find(page, 'Canvas/layer/gameGuide/guide_0/btn_guidMove'))?.visible, { timeout: 10_000 }).toBe(true);
   expect(await errorLogs(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { AdBridge } from '../src/platform/fw';
 import { languageArray } from '../src/foundation/languageData';
-import { waitDrawnFrames, waitFrames } from './automation';
+import { pastTutorial, waitDrawnFrames, waitFrames } from './automation';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -51,6 +51,9 @@ async function boxOf(page: Page, path: string): Promise<Box> {
   expect(n, path).not.toBeNull();
   return n!;
 }
+
+// Past the first-run tutorial: these tests are about the screens after it.
+test.beforeEach(async ({ page }) => pastTutorial(page));
 
 test.describe('a phone held upright', () => {
   test('gets the turn prompt over a held game, keys do not reach it, and turning it back resumes the game', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { BattleEntry } from '../src/battle/enterBattle';
-import { errorLogs } from './automation';
+import { errorLogs, pastTutorial } from './automation';
 
 type TrialWindow = Window & {
   game?: AutomationHandle & { enterBattle?: (entry: BattleEntry) => boolean };
@@ -12,8 +12,9 @@ type TrialWindow = Window & {
 const POPUP = 'Canvas/tc_try';
 
 async function openHall(page: Page): Promise<void> {
+  // A player past the first-run tutorial, which a fresh store would play first.
+  await pastTutorial(page);
   await page.goto('/?automation');
-  // A fresh store plays the tutorial battle first; that battle leaves for the hall.
   await page.waitForFunction(() => (window as TrialWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
   await page.waitForFunction(() => typeof (window as TrialWindow).game?.enterBattle === 'function');
 }

@@ -1,6 +1,5 @@
 import { buildScene, comp, node, Canvas, Label, Node, Sprite, type ComponentClass, type NodeSpec, type PrefabEntry, type Scene } from './engine/index';
 import { ownFrame } from './art/ownFrame';
-import { BATTLE_STAND_INS } from './battle/standIns';
 import { HANGAR } from './art/palette';
 
 /** A bare root named after its file, standing in for a prefab until its screen is built. */
@@ -20,7 +19,6 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/hall/bossRoom'),
   bare('prefab/hall/jijiaRoom'),
   bare('prefab/hall/gkRoom'),
-  ...BATTLE_STAND_INS,
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../engine/index';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial, fixtureSkeletons, startBattle, toPhase, type BattleSetup } from '../testing/battle';
+import { leaveTutorial } from '../testing/tutorial';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_guideNum, g_DataMgr } from '../foundation/DataMgr';
 import { vvNeed } from '../foundation/vv';
@@ -35,7 +36,7 @@ const tactic = (ID: number, basicNum: number): ZsRow => ({ ID, basicNum, buffNam
 const press = (h: GameHandle, slot: number) => h.tap(`Canvas/skill/btn_skill_${slot}`);
 
 describe('first start', () => {
-  it('reaches the tutorial battle with tactic 1 and a frozen opponent, then the hall with the tutorial left', () => {
+  it('reaches the tutorial battle with tactic 1 and a frozen opponent, then the hall at the hall\'s first tutorial step', () => {
     const h = bootGame({ skeletons: fixtureSkeletons() });
     h.runUntil(() => h.sceneName() === 'Game', 300);
     const gc = liveGame()!;
@@ -43,9 +44,10 @@ describe('first start', () => {
     expect(vvNeed('gameMgr').curZsData!.map((r) => r.ID)).toEqual([1]);
     expect(gc._guidPause).toBe(true);
     const x = gc.enemy!.x;
-    h.runUntil(() => h.sceneName() === 'Hall', 60);
-    expect(x).toBe(584);
-    expect(G_guideNum).toBe(-1);
+    h.step(60);
+    expect([x, gc.enemy!.x]).toEqual([584, 584]);
+    leaveTutorial(h);
+    expect(G_guideNum).toBe(6);
     expect(h.errors()).toEqual([]);
   });
 });

@@ -646,6 +646,10 @@ export class game extends Component implements BattleController {
     this.setBgMove();
     if (guide && this._guidNode && G_guideNum === 0 && this.enemy && g_checkLen(this.hero, this.enemy) <= 900) {
       setGuideNum(1);
+      this._guidNode.destroy();
+      this._guidNode = null;
+      this.setActive('skill', true);
+      this.showguide();
     }
   }
 

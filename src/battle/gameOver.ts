@@ -1,5 +1,5 @@
 import { Component, Label, Skeleton, Sprite, logger, type Node } from '../engine/index';
-import { G_guideNum, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
+import { G_GUIDESTEP, G_guideNum, g_DataMgr } from '../foundation/DataMgr';
 import { G_createPrefab, g_getAtlas, g_getDataInArr, g_moveAct } from '../foundation/GameConst';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_HALLROOM, g_controlEmenu } from '../foundation/list';
@@ -14,11 +14,8 @@ import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { CHEST, chestOf, claimChest, CHEST_CLAIMED_ROW, type ChestKind } from './chests';
 import { gameOverAdd } from './gameOverAdd';
 import { liveGame } from './liveGame';
+import { endGuideBattle } from './gameGuide';
 
-/** The tutorial is finished. */
-const GUIDE_DONE = -1;
-/** The step the tutorial battle leaves the tutorial at: the hall's first step. */
-const GUIDE_HALL_STEP = 6;
 /** Seconds before the buttons are laid out. */
 const LAYOUT_DELAY = 0.5;
 /** Seconds of a button's move. */
@@ -88,11 +85,7 @@ export class gameOver extends Component {
     const gc = liveGame();
     this.closePause();
     // A tutorial battle lost early still leaves the tutorial at the hall's step, without its prompt.
-    if (gm.gameModel === G_GAMEMODEL.MODE_GUIDE) {
-      if (G_guideNum >= 0 && G_guideNum < GUIDE_HALL_STEP) setGuideNum(GUIDE_HALL_STEP);
-      if (gc?._guidNode?.isValid) gc._guidNode.destroy();
-      if (gc) gc._guidNode = null;
-    }
+    endGuideBattle(gc);
     this._isWin = win;
     if (this.winNode) this.winNode.active = win;
     if (this.loseNode) this.loseNode.active = !win;
@@ -270,7 +263,7 @@ export class gameOver extends Component {
     } else if (mode === G_GAMEMODEL.MODE_LEVEL || mode === G_GAMEMODEL.MODE_GUIDE) {
       this.scheduleOnce(() => {
         const mark = videoBtn?.getChildByName('sp');
-        if (mark) mark.active = G_guideNum === GUIDE_DONE;
+        if (mark) mark.active = G_guideNum === G_GUIDESTEP.GUIDE_DONE;
         this.layPair(videoBtn, getBtn);
       }, LAYOUT_DELAY);
     } else if (mode === G_GAMEMODEL.MODE_ARENA || mode === G_GAMEMODEL.MODE_PK) {
@@ -519,7 +512,7 @@ export class gameOver extends Component {
   /** After a claim: in the campaign (tutorial done) Back and Next are offered, else the hall opens. */
   checkOut(): void {
     const gm = vvNeed('gameMgr');
-    if (gm.gameModel === G_GAMEMODEL.MODE_LEVEL && G_guideNum === GUIDE_DONE) {
+    if (gm.gameModel === G_GAMEMODEL.MODE_LEVEL && G_guideNum === G_GUIDESTEP.GUIDE_DONE) {
       this.setShown(this.winNode, 'btn_back', true);
       this.setShown(this.winNode, 'btn_next', true);
       this.setShown(this.winNode, 'btn_get', false);

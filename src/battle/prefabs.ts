@@ -9,6 +9,8 @@ import { TC_ZS_PATH, tc_zsPrefab } from './tc_zs.prefab';
 import { PIAOZI_PATH, piaoziPrefab } from './piaozi.prefab';
 import { EFFECT_PATH, effectPrefab } from './effect.prefab';
 import { KZINTRO_PATH, kzIntroPrefab } from './kzIntro.prefab';
+import { GAME_GUIDE_PATH, gameGuidePrefab } from './gameGuide.prefab';
+import { TC_PAUSE_PATH, tcPausePrefab } from './tc_pause.prefab';
 
 /** The battle's prefabs under the paths the game loads them by. */
 export const BATTLE_PREFABS: readonly PrefabEntry[] = [
@@ -22,4 +24,6 @@ export const BATTLE_PREFABS: readonly PrefabEntry[] = [
   { path: PIAOZI_PATH, build: piaoziPrefab },
   { path: EFFECT_PATH, build: effectPrefab },
   { path: KZINTRO_PATH, build: kzIntroPrefab },
+  { path: GAME_GUIDE_PATH, build: gameGuidePrefab },
+  { path: TC_PAUSE_PATH, build: tcPausePrefab },
 ];

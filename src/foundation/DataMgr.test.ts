@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { director, toLocalDate } from '../engine/index';
 import { createHeadless, type HeadlessHandle } from '../engine/testing/index';
 import { bootGame } from '../testing/bootGame';
+import { leaveTutorial } from '../testing/tutorial';
 import {
   g_DataMgr,
   G_guideNum,
@@ -383,8 +384,7 @@ describe('through the start-up', () => {
 
   it('an unreadable record met with a full store: the entry is kept as it was, the game runs on the default', () => {
     const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
-    h.runUntil(() => h.sceneName() === 'Game', 300);
-    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    leaveTutorial(h);
     // Longer than the default, so the default alone would still fit where the copy does not.
     const unreadable = '{oops' + ' '.repeat(2000);
     h.store.setItem('20220509signData', unreadable);
@@ -402,9 +402,7 @@ describe('through the start-up', () => {
 
   it('refused writes: the start-up completes, errors are logged, the records live on in memory', () => {
     const h = bootGame();
-    h.runUntil(() => h.sceneName() === 'Game', 300);
-    // The tutorial battle's stand-in leaves for the hall within frames.
-    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    leaveTutorial(h);
     h.store.failWrites = true;
     setGuideNum(-1);
     director.loadScene('Loading');
@@ -418,8 +416,7 @@ describe('through the start-up', () => {
 
   it('a re-entry keeps the run counters and resets the dailies only at the start-up; a new boot zeroes the counters', () => {
     const h = bootGame({ clock: new Date(2027, 0, 2, 9, 30) });
-    h.runUntil(() => h.sceneName() === 'Game', 300);
-    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    leaveTutorial(h);
     g_DataMgr.taskData.kvthNum = 2;
     g_DataMgr.saveTaskData();
     h.clock.set(new Date(2027, 0, 3, 0, 5));

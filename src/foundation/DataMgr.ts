@@ -28,6 +28,18 @@ export function setGuideNum(v: number): void {
   G_guideNum = v;
 }
 
+/** Steps of the first-run tutorial, the values `G_guideNum` takes: the battle's six, then the hall's. */
+export const G_GUIDESTEP = Object.freeze({
+  GUIDE_DONE: -1,
+  GUIDE_MOVE: 0,
+  GUIDE_ATTACK: 1,
+  GUIDE_BLOCK: 2,
+  GUIDE_SKILL: 3,
+  GUIDE_JUMP: 4,
+  GUIDE_ULTIMATE: 5,
+  GUIDE_HALL_TO_ROOM: 6,
+} as const);
+
 /** Parts dragged onto the mecha during the mecha-room tutorial's drag step. */
 export let G_guideTuodNum = 0;
 

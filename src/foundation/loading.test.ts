@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootGame, type GameHandle } from '../testing/bootGame';
+import { leaveTutorial } from '../testing/tutorial';
 import { bootPastTutorial } from '../testing/battle';
 import { resources, Sprite, SeededRandom, Label, director, view, JsonAsset, JsonKindProvider, type Asset } from '../engine/index';
 import { g_DataMgr, setGuideNum } from './DataMgr';
@@ -185,9 +186,7 @@ describe('start-up', () => {
 
   it('re-entry after the tutorial opens the hall with the same singletons and a new cache', () => {
     const h = bootGame();
-    h.runUntil(() => h.sceneName() === 'Game', 300);
-    // The tutorial battle's stand-in leaves for the hall within frames.
-    h.runUntil(() => h.sceneName() === 'Hall', 300);
+    leaveTutorial(h);
     const cache = vv.configMgr;
     const gm = GameMgr.getInstance();
     const sm = SceneMgr.getInstance();
