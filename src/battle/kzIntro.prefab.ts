@@ -1,5 +1,6 @@
-import { BlockInputEvents, Button, Sprite, buildTree, comp, handler, node, type Node, type SpriteFrame } from '../engine/index';
+import { BlockInputEvents, Sprite, buildTree, comp, node, type Node, type SpriteFrame } from '../engine/index';
 import { ownFrame } from '../art/ownFrame';
+import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
 import { kzIntro } from './kzIntro';
 
@@ -26,18 +27,7 @@ export function kzIntroPrefab(): Node {
         node('title', { y: H / 2 - 40, width: 220, height: 48, comps: [comp(Sprite)] }),
         node('kz1', { y: 40, width: 480, height: 96, comps: [comp(Sprite)] }),
         node('kz2', { y: -80, width: 480, height: 96, comps: [comp(Sprite)] }),
-        node('btn_close', {
-          x: W / 2 - 30,
-          y: H / 2 - 30,
-          width: 64,
-          height: 64,
-          angle: 45,
-          comps: [
-            // A plus turned by 45 degrees reads as the close cross.
-            comp(Sprite, { spriteFrame: frame('btn_close', 64, 64, 'iconButton', [HANGAR.plateSteel, HANGAR.red], 'plus') }),
-            comp(Button, { clickEvents: [handler('', 'kzIntro', 'onBtnClick')] }),
-          ],
-        }),
+        closeCross('prefab/kzIntro', 'btn_close', W / 2 - 30, H / 2 - 30, 'kzIntro'),
       ),
     ),
   );

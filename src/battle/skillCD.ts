@@ -1,4 +1,4 @@
-import { Component, Label, Sprite, logger, type Node } from '../engine/index';
+import { Component, Label, Sprite, logger } from '../engine/index';
 import type { SkillRow } from '../foundation/tableTypes';
 import { liveGame } from './liveGame';
 import { skillRowOf } from './skillRows';

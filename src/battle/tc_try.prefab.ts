@@ -1,4 +1,5 @@
 import { ownFrame } from '../art/ownFrame';
+import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
 import { BlockInputEvents, Button, Label, Skeleton, Sprite, buildTree, comp, handler, node, ref, type Node, type NodeSpec, type SpriteFrame } from '../engine/index';
 import { screenShade } from '../foundation/screenShade';
@@ -49,18 +50,7 @@ function button(name: string, caption: string, video: boolean, x = 0): NodeSpec 
 
 /** The close cross of the side-stage panel. */
 function closeButton(): NodeSpec {
-  return node('btn_shzz', {
-    x: CARD_W / 2 - 34,
-    y: CARD_H / 2 - 34,
-    width: 64,
-    height: 64,
-    angle: 45,
-    comps: [
-      // A plus turned by 45 degrees reads as the close cross.
-      comp(Sprite, { spriteFrame: frame('btn_shzz', 64, 64, 'iconButton', [HANGAR.plateSteel, HANGAR.red], 'plus') }),
-      comp(Button, { clickEvents: [handler('', 'tc_try', 'onBtnClick')] }),
-    ],
-  });
+  return closeCross(OWNER, 'btn_shzz', CARD_W / 2 - 34, CARD_H / 2 - 34, 'tc_try');
 }
 
 /** The boost captions of a challenge panel, beside the mecha. */

@@ -13,7 +13,6 @@ import { tc_zs } from './tc_zs';
 
 afterEach(() => vi.restoreAllMocks());
 
-const BASIC = ZS_POOLS[0];
 const UPGRADED = ZS_POOLS[1];
 
 describe('drawing the cards', () => {

@@ -1,4 +1,5 @@
 import { ownFrame } from '../art/ownFrame';
+import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
 import {
   BlockInputEvents,
@@ -84,18 +85,7 @@ export function getAwardPrefab(): Node {
         row('linjian', 0, node('label', { y: 92, width: 420, height: 40, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 34 })] })),
         row('zuanshi', 170),
         row('suipian', -170),
-        node('btn_close', {
-          x: CARD_W / 2 - 30,
-          y: CARD_H / 2 - 30,
-          width: 64,
-          height: 64,
-          angle: 45,
-          comps: [
-            // A plus turned by 45 degrees reads as the close cross.
-            comp(Sprite, { spriteFrame: dialogFrame('btn_close', 64, 64, 'iconButton', [HANGAR.plateSteel, HANGAR.red], 'plus') }),
-            comp(Button, { clickEvents: [handler('', 'getAward', 'onBtnClick')] }),
-          ],
-        }),
+        closeCross('prefab/getAward', 'btn_close', CARD_W / 2 - 30, CARD_H / 2 - 30, 'getAward'),
         claimButton('btn_get', 'getLabel', [HANGAR.plateSteel, HANGAR.cyan]),
         claimButton('btn_true', 'trueLabel', [HANGAR.plateSteel, HANGAR.cyan]),
         claimButton('btn_sbvideo', 'doubleGetLabel', [HANGAR.bronze, HANGAR.amber]),

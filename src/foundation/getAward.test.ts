@@ -3,7 +3,7 @@ import { Component, Label, Skeleton, Sprite, director, view, type Node } from '.
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
-import { g_DataMgr, setGuideNum } from './DataMgr';
+import { g_DataMgr } from './DataMgr';
 import { G_PROPMENUE, G_createPrefab } from './GameConst';
 import { setIsMobile, setLanguages } from './VimoGlobal';
 import { g_loadPrefab } from './resPath';

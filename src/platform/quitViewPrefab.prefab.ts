@@ -1,4 +1,5 @@
 import { ownFrame } from '../art/ownFrame';
+import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
 import { ScreenFit } from '../foundation/ScreenFit';
 import { screenShade } from '../foundation/screenShade';
@@ -46,15 +47,7 @@ export function quitViewLayout(): Node {
           comps: [comp(Sprite, { spriteFrame: dialogFrame('panel', PANEL_W, PANEL_H, { kind: 'plate', colors: [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber] }) })],
         },
         node('tipsLabel', { y: 40, width: 440, height: 60, comps: [comp(Label, { string: '', fontSize: 38, lineHeight: 44 })] }),
-        node('closeBtn', {
-          x: PANEL_W / 2 - 30,
-          y: PANEL_H / 2 - 30,
-          width: 64,
-          height: 64,
-          // A plus turned by 45 degrees reads as the close cross.
-          angle: 45,
-          comps: [comp(Sprite, { spriteFrame: dialogFrame('closeBtn', 64, 64, { kind: 'iconButton', colors: [HANGAR.plateSteel, HANGAR.red], icon: 'plus' }) })],
-        }),
+        closeCross('prefab/quitView', 'closeBtn', PANEL_W / 2 - 30, PANEL_H / 2 - 30),
         node(
           'okBtn',
           {

@@ -1,6 +1,6 @@
 // How each catalogued effect is synthesized, chosen from what its key means in the game:
 // interface blips, mecha footsteps, blade swishes, gunfire, lasers, blasts, hits and jingles.
-import { midiHz, type Layer } from '../synth';
+import type { Layer } from '../synth';
 import type { AudioKey } from '../../src/foundation/resPath';
 
 /** The layers of one effect and how loud its peak is (0–1). */

@@ -1,5 +1,3 @@
-import type { HostPage } from '../HostCore';
-
 /**
  * The languages the host's own screens read in: the game's seven, by their language codes. Like a
  * phone app's native screens they follow the device's language, not the language chosen in the
