@@ -1,10 +1,17 @@
-// Whole battles, headless: the seeded bot plays stage 1 from the hall's campaign button, and a
-// battle that ends before the run has its fight steps is retried from the result screen. Only the
-// steps of the fight itself are timed, each whole (the bot's input and the game's frame).
+// Whole battles, headless, played by the seeded bot through the real screens: the tactic choice
+// before each fight, and after each result the way on a player takes (a loss: "btn_retry"; a
+// campaign win: the claim, "btn_next" and the next stage's "btn_continue"; an arena win: the claim,
+// the hall and the same opponent again). Two matches: campaign stage 1 from the hall's button, and
+// a shooting match of mecha 8 against an arena opponent wearing mecha 8's look. Only the steps of
+// the fight itself are timed, each whole (the bot's input and the game's frame).
 import { performance } from 'node:perf_hooks';
-import { bootPastTutorial, startBattle } from '../src/testing/battle';
-import { battleBot } from '../src/testing/battleBot';
+import { bootPastTutorial, settleTrialPopup, startBattle } from '../src/testing/battle';
+import { battleBot, type BattleBot } from '../src/testing/battleBot';
+import type { GameHandle } from '../src/testing/bootGame';
 import { liveGame } from '../src/battle/liveGame';
+import { g_DataMgr } from '../src/foundation/DataMgr';
+import { G_GAMEMODEL } from '../src/foundation/GameMgr';
+import { vvNeed } from '../src/foundation/vv';
 import { summarize, FRAME_BUDGET_MS, ms } from './stats';
 
 const FIGHT_STEPS = 3600;
@@ -15,22 +22,57 @@ const STEP_TARGET_MS = 0.17;
 const RATIO_TARGET = 1000;
 
 const RESULT = 'Canvas/layer/gameOver';
+const SHOOTER = 8;
 
-function run(): void {
+interface Match {
+  title: string;
+  /** Readies the store and records after the boot. */
+  setUp(h: GameHandle): void;
+  /** Enters the match's battle from the hall. */
+  enter(h: GameHandle): void;
+}
+
+const shown = (h: GameHandle, path: string): boolean => !!h.find(path)?.activeInHierarchy;
+
+/** Leaves a result screen by the way a player goes on; counts the presses of the retry. */
+function goOn(h: GameHandle, match: Match, tally: { retries: number; next: number; anew: number }): void {
+  // The claim pair pulses on top of each other, then the two slide apart.
+  h.advance(3);
+  if (shown(h, `${RESULT}/lose/btn_retry`)) {
+    h.tap(`${RESULT}/lose/btn_retry`);
+    tally.retries++;
+    return;
+  }
+  if (shown(h, `${RESULT}/win/btn_get`)) h.tap(`${RESULT}/win/btn_get`);
+  h.step();
+  if (shown(h, `${RESULT}/win/btn_next`)) {
+    h.tap(`${RESULT}/win/btn_next`);
+    if (settleTrialPopup(h)) {
+      h.tap('Canvas/tc_try/bg/try/btn_continue');
+      tally.next++;
+      return;
+    }
+  }
+  if (shown(h, `${RESULT}/win/btn_back`)) h.tap(`${RESULT}/win/btn_back`);
+  h.runUntil(() => h.sceneName() === 'Hall', 300);
+  match.enter(h);
+  tally.anew++;
+}
+
+function run(match: Match): void {
   const h = bootPastTutorial();
-  h.tap('Canvas/btn_kvth');
-  const bot = battleBot(h, { seed: 1 });
+  match.setUp(h);
+  match.enter(h);
+  const bot: BattleBot = battleBot(h, { seed: 1 });
   const times: number[] = [];
-  let battles = 1;
+  const tally = { retries: 0, next: 0, anew: 0 };
   let warm = 0;
   let guard = 0;
   while (times.length < FIGHT_STEPS) {
-    if (++guard > FIGHT_STEPS * 20) throw new Error('battle bench: the battles stopped reaching their fights');
+    if (++guard > FIGHT_STEPS * 20) throw new Error(`battle bench (${match.title}): the battles stopped reaching their fights`);
     if (h.find(RESULT)) {
-      // The battle ended early: again, from the result screen's retry (or anew, without one).
-      if (h.find(`${RESULT}/btn_retry`)) h.tap(`${RESULT}/btn_retry`);
-      else startBattle(h, { stage: 1 });
-      battles++;
+      bot.release();
+      goOn(h, match, tally);
       continue;
     }
     const gc = liveGame();
@@ -47,13 +89,39 @@ function run(): void {
   const s = summarize(times);
   const real = times.reduce((a, t) => a + t, 0);
   const ratio = (FIGHT_STEPS * FRAME_BUDGET_MS) / real;
-  const wins = h.logs.filter((l) => l.text === 'battle over: win').length;
+  const ends = h.logs.filter((l) => l.text.startsWith('battle over'));
+  const wins = ends.filter((l) => l.text === 'battle over: win').length;
   const c = bot.counts;
-  console.log(`battle: the bot plays stage 1 headless, ${FIGHT_STEPS} fight steps timed over ${battles} battles (${wins} won)`);
+  const errors = h.errors();
+  console.log(`battle: ${match.title}, ${FIGHT_STEPS} fight steps timed over ${ends.length + 1} battles (${wins} won)`);
+  console.log(`  on after a result: ${tally.retries} by "btn_retry", ${tally.next} by "btn_next", ${tally.anew} anew from the hall`);
   console.log(`  bot: ${c.attacks} attacks, ${c.skills} skills, ${c.blocks} blocks, ${c.jumps} jumps, ${c.keyWalks + c.knobWalks} walks`);
   console.log(`  whole step median ${ms(s.median)}  p99 ${ms(s.p99)}  (frame ${FRAME_BUDGET_MS.toFixed(1)} ms; target median ≤ ${ms(STEP_TARGET_MS)})`);
   console.log(`  share of the frame (median): ${((s.median / FRAME_BUDGET_MS) * 100).toFixed(2)}%`);
   console.log(`  simulated to real time: ${ratio.toFixed(0)}×, a 60-s battle in ${((60 * 1000) / ratio).toFixed(1)} ms (target ≥ ${RATIO_TARGET}×)`);
+  if (errors.length > 0) console.log(`  error lines: ${errors.length} (first: ${errors[0]})`);
 }
 
-run();
+const campaign: Match = {
+  title: 'the bot plays stage 1 from the hall\'s campaign button',
+  setUp: () => undefined,
+  enter: (h) => h.tap('Canvas/btn_kvth'),
+};
+
+let shootingFoe = 0;
+const shooting: Match = {
+  title: `a shooting match, mecha ${SHOOTER} against an arena opponent of look ${SHOOTER}`,
+  setUp: () => {
+    const own = g_DataMgr.heroSaveArr!.find((r) => r.ID === SHOOTER)!;
+    own.getType = 1;
+    const foe = vvNeed('gameMgr').jjMonstList!.find((r) => r.skinID === SHOOTER);
+    if (!foe) throw new Error(`battle bench: no arena opponent wears mecha ${SHOOTER}`);
+    shootingFoe = foe.ID;
+  },
+  enter: (h) => {
+    startBattle(h, { mode: G_GAMEMODEL.MODE_ARENA, monstId: shootingFoe, hero: SHOOTER });
+  },
+};
+
+run(campaign);
+run(shooting);

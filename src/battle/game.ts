@@ -261,13 +261,23 @@ export class game extends Component implements BattleController {
 
   /** The player's fighter component, or null. */
   heroComp(): hero | null {
-    return this.hero && this.hero.isValid ? (this.hero.getComponent('hero') as hero | null) : null;
+    const n = this.hero;
+    if (!n || !n.isValid) return null;
+    // Asked for many times a frame: the lookup by name is done once per fighter node.
+    if (this.heroSeen?.node !== n || !this.heroSeen.isValid) this.heroSeen = n.getComponent('hero') as hero | null;
+    return this.heroSeen;
   }
 
   /** The opponent's fighter component, or null. */
   enemyComp(): enemy | null {
-    return this.enemy && this.enemy.isValid ? (this.enemy.getComponent('enemy') as enemy | null) : null;
+    const n = this.enemy;
+    if (!n || !n.isValid) return null;
+    if (this.enemySeen?.node !== n || !this.enemySeen.isValid) this.enemySeen = n.getComponent('enemy') as enemy | null;
+    return this.enemySeen;
   }
+
+  private heroSeen: hero | null = null;
+  private enemySeen: enemy | null = null;
 
   /** Chooses and creates the opponent of the mode and reports the start; false when the battle cannot go on. */
   createMonstor(): boolean {
@@ -608,8 +618,8 @@ export class game extends Component implements BattleController {
   // ---- per frame -------------------------------------------------------------------
 
   update(): void {
-    this.placeShadow('gameBody/hero_yz', this.hero);
-    this.placeShadow('gameBody/enemy_yz', this.enemy);
+    this.placeShadow('hero_yz', this.hero);
+    this.placeShadow('enemy_yz', this.enemy);
     if (!this.joy) return;
     this.setMove(this.joy._dir);
     this._countTime += 1;
@@ -621,9 +631,10 @@ export class game extends Component implements BattleController {
     }
   }
 
-  private placeShadow(path: string, who: Node | null): void {
+  /** Keeps a fighter's shadow (a child of "gameBody") under it on the ground. */
+  private placeShadow(name: string, who: Node | null): void {
     if (!who || !who.isValid || !this.gameBody) return;
-    const s = this.gameBody.getChildByName(path.slice(path.indexOf('/') + 1));
+    const s = this.gameBody.getChildByName(name);
     if (s) s.setPosition(who.x, YZ_POS_Y);
   }
 

@@ -95,6 +95,42 @@ describe('scenes', () => {
   });
 });
 
+describe('the update list', () => {
+  class Named extends Component {
+    static seen: string[] = [];
+    update() {
+      Named.seen.push(this.node.name);
+    }
+  }
+
+  // Each change made between frames shows in the very next frame's updates.
+  it.each<[string, (nodes: Record<string, Node>) => void, string]>([
+    ['nothing changes', () => undefined, 'ab'],
+    ['a node joins', (n) => n.root.addChild(n.c), 'abc'],
+    ['a node leaves', (n) => n.a.removeFromParent(), 'b'],
+    ['a node is destroyed', (n) => n.b.destroy(), 'a'],
+    ['a node goes inactive', (n) => (n.a.active = false), 'b'],
+    ['a parent goes inactive', (n) => (n.root.active = false), ''],
+    ['a component is disabled', (n) => (n.b.getComponent(Named)!.enabled = false), 'a'],
+    ['a component is removed', (n) => n.a.getComponent(Named)!.destroy(), 'b'],
+    ['siblings swap', (n) => n.b.setSiblingIndex(0), 'ba'],
+    ['a zIndex reorders', (n) => (n.a.zIndex = 5), 'ba'],
+    ['a node moves under a sibling', (n) => n.b.addChild(n.a), 'ba'],
+  ])('%s', (_what, change, want) => {
+    const h = createHeadless({ scenes: { S: () => new Scene('S') }, firstScene: 'S' });
+    const nodes: Record<string, Node> = { root: new Node('root'), a: new Node('a'), b: new Node('b'), c: new Node('c') };
+    h.director.getScene()!.addChild(nodes.root);
+    nodes.root.addChild(nodes.a);
+    nodes.root.addChild(nodes.b);
+    for (const k of ['a', 'b', 'c']) nodes[k].addComponent(Named);
+    h.step(3);
+    Named.seen = [];
+    change(nodes);
+    h.step();
+    expect(Named.seen.join('')).toBe(want);
+  });
+});
+
 describe('monkey', () => {
   it('drives random input through the real path and returns the error lines caused', () => {
     const { h, n } = setup();

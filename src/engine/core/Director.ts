@@ -54,6 +54,9 @@ export class Director extends EventEmitter {
   private frames = 0;
   private inFrame = false;
   private updateList: Component[] = [];
+  /** The tree version and scene the update list was collected for. */
+  private listVersion = -1;
+  private listScene: Node | null = null;
 
   constructor() {
     super();
@@ -215,8 +218,13 @@ export class Director extends EventEmitter {
 
   private runUpdates(): void {
     const list = this.updateList;
-    list.length = 0;
-    this.collect(this.scene!, list);
+    // The walk over the tree is redone only when the live components may have changed.
+    if (lifecycle.treeVersion !== this.listVersion || this.scene !== this.listScene) {
+      list.length = 0;
+      this.collect(this.scene!, list);
+      this.listVersion = lifecycle.treeVersion;
+      this.listScene = this.scene;
+    }
     const dt = this.dt;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
@@ -291,6 +299,8 @@ export class Director extends EventEmitter {
     this.paused = false;
     this.ended = false;
     this.frames = 0;
+    this.updateList.length = 0;
+    this.listScene = null;
     this.sceneNameValue = '';
     this.renderer = null;
     for (const s of this.systems) s.reset?.();

@@ -24,6 +24,20 @@ describe('node tree', () => {
     expect(b.find('b')).toBeNull();
   });
 
+  it.each([
+    ['', 'root'],
+    ['/', 'root'],
+    ['b//c/', 'c'],
+    ['/b/c', 'c'],
+    ['b/cc', null],
+    ['bb', null],
+    ['b/', 'b'],
+  ])('find(%j) gives %s: empty parts are skipped, a name matches whole', (path, want) => {
+    const { root } = tree();
+    root.getChildByName('b')!.addChild(new Node('cd'));
+    expect(root.find(path)?.name ?? null).toBe(want);
+  });
+
   it('orders siblings by zIndex, equal values keep insertion order; setSiblingIndex moves', () => {
     const root = new Node('r');
     const names = (n: Node) => n.children.map((c) => c.name).join('');

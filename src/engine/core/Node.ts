@@ -162,6 +162,7 @@ export class Node extends EventEmitter {
     child._parent = this;
     child._arrival = ++arrivalCounter;
     this._children = this.insertSorted(this._children, child);
+    lifecycle.treeVersion++;
     child._parentVerSeen = -1;
     this.markRender(RenderFlag.CHILDREN);
     child.markRender(RenderFlag.TRANSFORM | RenderFlag.ACTIVE);
@@ -175,6 +176,7 @@ export class Node extends EventEmitter {
     if (!p) return;
     const wasActive = this._activeInHierarchy;
     p._children = p._children.filter((c) => c !== this);
+    lifecycle.treeVersion++;
     this._parent = null;
     p.markRender(RenderFlag.CHILDREN);
     this.markRender(RenderFlag.ACTIVE);
@@ -206,11 +208,27 @@ export class Node extends EventEmitter {
 
   /** The node at a "a/b/c" path below this one, or null. */
   find(path: string): Node | null {
-    let n: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      n = n.getChildByName(part);
-      if (!n) return null;
+    // Walks the path in place (no split, no substrings): games look nodes up every frame.
+    let n: Node = this;
+    let start = 0;
+    while (start <= path.length) {
+      let end = path.indexOf('/', start);
+      if (end < 0) end = path.length;
+      const len = end - start;
+      if (len > 0) {
+        let next: Node | null = null;
+        const ch = n._children;
+        for (let i = 0; i < ch.length; i++) {
+          const name = ch[i].name;
+          if (name.length === len && path.startsWith(name, start)) {
+            next = ch[i];
+            break;
+          }
+        }
+        if (!next) return null;
+        n = next;
+      }
+      start = end + 1;
     }
     return n;
   }
@@ -236,6 +254,7 @@ export class Node extends EventEmitter {
     others.splice(i, 0, this);
     for (const c of others) c._arrival = ++arrivalCounter;
     p._children = others.slice().sort((a, b) => a._zIndex - b._zIndex || a._arrival - b._arrival);
+    lifecycle.treeVersion++;
     p.markRender(RenderFlag.CHILDREN);
   }
 
@@ -380,6 +399,7 @@ export class Node extends EventEmitter {
     const p = this._parent;
     if (p) {
       p._children = p._children.slice().sort((a, b) => a._zIndex - b._zIndex || a._arrival - b._arrival);
+      lifecycle.treeVersion++;
       p.markRender(RenderFlag.CHILDREN);
     }
   }
@@ -584,6 +604,7 @@ export class Node extends EventEmitter {
     comp.node = this;
     if (!this._valid) return comp;
     this._components = [...this._components, comp];
+    lifecycle.treeVersion++;
     this.markRender(RenderFlag.CONTENT);
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
@@ -626,6 +647,7 @@ export class Node extends EventEmitter {
   /** @internal removes a component (its onDisable and onDestroy have run) */
   _detachComponent(comp: Component): void {
     this._components = this._components.filter((c) => c !== comp);
+    lifecycle.treeVersion++;
     this.markRender(RenderFlag.CONTENT);
   }
 
@@ -672,6 +694,7 @@ export class Node extends EventEmitter {
     const p = this._parent;
     if (p) {
       p._children = p._children.filter((c) => c !== this);
+      lifecycle.treeVersion++;
       this._parent = null;
       p.markRender(RenderFlag.CHILDREN);
       safeCall('child-removed listener', () => p.emit(NodeEvent.CHILD_REMOVED, this));

@@ -23,9 +23,15 @@ class Lifecycle {
   readonly componentDestroyedHooks: ((c: Component) => void)[] = [];
   /** Called for every node that is destroyed (stops its tweens, skeletons, bodies). */
   readonly nodeDestroyedHooks: ((n: Node) => void)[] = [];
+  /**
+   * Goes up whenever the set or order of live components may have changed (children, components,
+   * activation, enabling, first starts), so the director rebuilds its update list only then.
+   */
+  treeVersion = 0;
 
   /** Makes a node that just became active in the running scene live: onLoad for all, then onEnable. */
   activate(root: Node): void {
+    this.treeVersion++;
     const comps: Component[] = [];
     const visit = (n: Node) => {
       if (!n._active || !n._valid) return;
@@ -47,6 +53,7 @@ class Lifecycle {
 
   /** Takes a node out of the running scene's live set: onDisable for every enabled component. */
   deactivate(root: Node): void {
+    this.treeVersion++;
     const visit = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
@@ -69,6 +76,7 @@ class Lifecycle {
   enable(c: Component): void {
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
+    this.treeVersion++;
     callHook(c, 'onEnable');
     if (!c._started && !c._startQueued) {
       c._startQueued = true;
@@ -80,6 +88,7 @@ class Lifecycle {
   disable(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    this.treeVersion++;
     callHook(c, 'onDisable');
   }
 
@@ -120,6 +129,7 @@ class Lifecycle {
     const q = this.startQueue;
     if (q.length === 0) return;
     this.startQueue = [];
+    this.treeVersion++;
     for (const c of q) {
       c._startQueued = false;
       if (c._started || c._destroyed || !c._enabledInHierarchy) continue;
