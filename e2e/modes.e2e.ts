@@ -152,17 +152,18 @@ interface ModeCase {
   video?: boolean;
   /** Set-up of the stored records before the hall opens. */
   prepare?: (page: Page) => Promise<void>;
-  /** Real-time limit of the fight itself. */
-  fightFor: number;
 }
+
+/** Real-time limit of a fight: the 60 s clock, run behind real time on a busy machine. */
+const FIGHT_FOR = 150_000;
 
 /** The boss's stored health, low enough that a few blows end a battle that has no clock. */
 const BOSS_HP = 300;
 
 const CASES: ModeCase[] = [
-  { name: 'campaign', entry: { mode: 1, stage: 1 }, start: `${POPUP}/try/btn_continue`, fightFor: 150_000 },
-  { name: 'trial', entry: { mode: 1, stage: 1 }, start: `${POPUP}/try/btn_video`, video: true, fightFor: 150_000 },
-  { name: 'arena', entry: { mode: 0, monstId: 1 }, start: `${POPUP}/tzgk/btn_zjgk`, fightFor: 150_000 },
+  { name: 'campaign', entry: { mode: 1, stage: 1 }, start: `${POPUP}/try/btn_continue` },
+  { name: 'trial', entry: { mode: 1, stage: 1 }, start: `${POPUP}/try/btn_video`, video: true },
+  { name: 'arena', entry: { mode: 0, monstId: 1 }, start: `${POPUP}/tzgk/btn_zjgk` },
   {
     name: 'boss',
     entry: { mode: 2, boss: 1 },
@@ -178,7 +179,6 @@ const CASES: ModeCase[] = [
         [BOSS_KEY, BOSS_HP] as const,
       );
     },
-    fightFor: 150_000,
   },
 ];
 
@@ -189,7 +189,7 @@ test.describe('every mode entered from the hall plays by keys and clicks through
     test(c.name, async ({ page }) => {
       // The battle runs in real time: a clock of 60 s, the countdown, the result's slide-ins, the
       // more so on a busy machine, where the game runs behind real time.
-      test.setTimeout(c.fightFor + 120_000);
+      test.setTimeout(FIGHT_FOR + 120_000);
       await pastTutorial(page);
       await c.prepare?.(page);
       await openHall(page);
@@ -216,7 +216,7 @@ test.describe('every mode entered from the hall plays by keys and clicks through
       await waitSettled(page, TACTIC_CARD);
       await page.screenshot({ path: `${shots}-tactics.png` });
       await clickSettled(page, TACTIC_CARD);
-      await fight(page, c.fightFor);
+      await fight(page, FIGHT_FOR);
       // The panel's first way out has slid into place, the interstitial closed.
       await expect
         .poll(
