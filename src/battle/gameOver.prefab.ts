@@ -29,6 +29,9 @@ export const CHEST_BAR_SKELETON = 'textrue/geffect/eff_bxjd';
 export const PAIR_X = 118;
 export const PAIR_Y = -192;
 
+/** Height of the lose panel's side buttons (upgrade, share). */
+const LOSE_SIDE_Y = -150;
+
 const BTN_W = 200;
 const BTN_H = 72;
 
@@ -162,15 +165,17 @@ export function gameOverPrefab(): Node {
         button('btn_retry', { x: 0, y: -90 }, plain, label('restartLabel', '', 170, 28)),
         button('btn_fuhuo', { x: PAIR_X, y: PAIR_Y }, video, videoMark(), label('reliveLabel', '', 170, 28)),
         button('btn_back', { x: -PAIR_X, y: PAIR_Y }, plain, label('backLabel', '', 170, 28)),
+        // The side buttons stand low, beside the pair: higher up, the native ad the screen asks
+        // for at the left edge would cover the upgrade button.
         button(
           'btn_sjjj',
-          { x: -420, y: -60 },
+          { x: -420, y: LOSE_SIDE_Y },
           plain,
           label('label', '升级机甲', 170, 26),
           redDot(88, 28, true),
           node('finger', { x: 60, y: -40, width: 48, height: 48, comps: [comp(Sprite, { spriteFrame: frame('finger', 48, 48, 'iconButton', [HANGAR.amber, HANGAR.text], 'target') })] }),
         ),
-        button('btn_share', { x: 420, y: -60 }, plain, label('label', '求助好友', 170, 24, { y: 12 }), label('label2', '分享即得1000', 170, 18, { y: -16 })),
+        button('btn_share', { x: 420, y: LOSE_SIDE_Y }, plain, label('label', '求助好友', 170, 24, { y: 12 }), label('label2', '分享即得1000', 170, 18, { y: -16 })),
       ),
       node(
         'btn_bottom',

@@ -31,8 +31,9 @@ function card(k: number): NodeSpec {
     node('sillicon', { y: 92, width: 110, height: 110, comps: [comp(Sprite)] }),
     node('icon', { y: 92, width: 76, height: 76, comps: [comp(Sprite)] }),
     node('namelabel', { y: 12, width: 230, height: 40, comps: [comp(Label, { string: '', fontSize: 30, lineHeight: 36 }), comp(LabelOutline, { width: 2 })] }),
-    node('basicLabel', { y: -40, width: 230, height: 34, color: HANGAR.text, comps: [comp(Label, { string: '', fontSize: 24, lineHeight: 30 })] }),
-    node('richtext', { y: -100, width: 230, height: 60, comps: [comp(RichText, { string: '', fontSize: 20, lineHeight: 26, maxWidth: 230, horizontalAlign: 'center' })] }),
+    // The longest effects take two lines, made smaller to stay inside the card.
+    node('basicLabel', { y: -40, width: 236, height: 56, color: HANGAR.text, comps: [comp(Label, { string: '', fontSize: 24, lineHeight: 30, overflow: 'shrink' })] }),
+    node('richtext', { y: -100, width: 236, height: 60, comps: [comp(RichText, { string: '', fontSize: 18, lineHeight: 24, maxWidth: 236, horizontalAlign: 'center' })] }),
     node('video', {
       x: CARD_W / 2 - 30,
       y: CARD_H / 2 - 30,
