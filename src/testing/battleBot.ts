@@ -117,16 +117,12 @@ export function battleBot(h: HeadlessHandle, { seed }: BattleBotOptions): Battle
   };
 
   const act = (): void => {
-    // The tactic choice before each fight: the bot takes the first card, as a hurried player does.
-    if (h.find(TACTIC_CARD)) {
-      release();
-      h.tap(TACTIC_CARD);
-      return;
-    }
     const gc = liveGame();
     const me = gc?.heroComp();
     const foe = gc?.enemyComp();
     if (!gc || !me || !foe || gc._isOver || gc._isAttack || gc._gamePause) {
+      // The tactic choice before each fight: the bot takes the first card, as a hurried player does.
+      if (h.find(TACTIC_CARD)) h.tap(TACTIC_CARD);
       release();
       sawFoeAttack = false;
       return;
