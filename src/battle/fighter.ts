@@ -19,6 +19,7 @@ import { vv, vvNeed } from '../foundation/vv';
 import type { StatBlock, ZsRow } from '../foundation/tableTypes';
 import { liveGame } from './liveGame';
 import { skillRowOf } from './skillRows';
+import { takeNumber } from './piaozi';
 import type { game } from './game';
 
 /** A fighter's stats record: a mecha row with its parts added, a trial row, or an opponent row. */
@@ -708,7 +709,7 @@ export abstract class fighter extends Component {
     const side = this.side;
     vv.configMgr?.loadPrefab('prefab/game/piaozi', (prefab) => {
       if (!parent || !parent.isValid) return;
-      const n = instantiate(prefab);
+      const n = takeNumber(prefab);
       if (!n) return;
       parent.addChild(n);
       n.setPosition(x, y);

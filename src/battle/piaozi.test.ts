@@ -121,4 +121,21 @@ describe('the numbers of a hit', () => {
     foe.showAttackZi(34, false);
     expect(numbersIn(h).map(shownText)).toEqual(['/12', '/34']);
   });
+
+  it('a finished number leaves the field and the next hit shows it again, reset to its own display and scale', () => {
+    const h = fight();
+    const foe = liveGame()!.enemyComp()!;
+    foe.showGedanZi(7);
+    h.runUntil(() => numbersIn(h).some((n) => shownText(n) === '/7'), 5);
+    const first = numbersIn(h).find((n) => shownText(n) === '/7')!;
+    h.step(61);
+    expect([first.isValid, first.parent]).toEqual([true, null]);
+    foe.showAttackZi(12, false);
+    const again = numbersIn(h).at(-1)!;
+    expect(again).toBe(first);
+    expect(DISPLAYS.filter((d) => again.getChildByName(d)!.active)).toEqual(['monstLabel']);
+    expect([shownText(again), again.scale]).toEqual(['/12', 0.5]);
+    h.step(61);
+    expect(numbersIn(h)).not.toContain(again);
+  });
 });

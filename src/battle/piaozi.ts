@@ -1,4 +1,4 @@
-import { Component, Label, logger, tween, type Node } from '../engine/index';
+import { Component, Label, instantiate, logger, registerReset, tween, type Node, type Prefab } from '../engine/index';
 import { piaoziAdd } from './piaoziAdd';
 
 /** Kinds of floating number. */
@@ -51,6 +51,25 @@ const HOLD_TIME = 0.5;
 /** Drawing order above the fighters and the shots. */
 const NUM_Z = 10;
 
+/** Finished numbers of the fights, kept for the next hit so a hit builds no new tree. */
+const spare: piaozi[] = [];
+
+registerReset('piaoziSpare', () => {
+  spare.length = 0;
+});
+
+/** A floating number for a hit: a finished one when there is one, else a new one from prefab; it goes back to the spares when its animation ends. */
+export function takeNumber(prefab: Prefab): Node | null {
+  while (spare.length > 0) {
+    const c = spare.pop()!;
+    if (c.isValid && c.node.isValid) return c.node;
+  }
+  const n = instantiate(prefab);
+  const c = n?.getComponent(piaozi);
+  if (c) c._reusable = true;
+  return n;
+}
+
 /** One floating number: shows a value in the display of its kind, rises, holds and destroys itself. */
 export class piaozi extends Component {
   static componentName = 'piaozi';
@@ -65,8 +84,14 @@ export class piaozi extends Component {
   gdNode: Node | null = null;
   /** Side of the last number: 0 the player's, 1 the opponent's (kept, read by nothing). */
   _dir = 0;
+  /** Taken by `takeNumber`: at its end it goes back to the spares instead of being destroyed. */
+  _reusable = false;
+  /** The display showing now. */
+  private shownDisplay: Node | null = null;
+  private baseScale = 1;
 
   onLoad(): void {
+    this.baseScale = this.node.scale;
     this.node.zIndex = NUM_Z;
     this.node.addComponent(piaoziAdd);
   }
@@ -107,6 +132,7 @@ export class piaozi extends Component {
     if (shown.label) shown.label.string = `${look.lead}${value}`;
     if (look.from !== null) this.node.scale = look.from;
     shown.display.active = true;
+    this.shownDisplay = shown.display;
     if (look.ani) this[look.ani]();
   }
 
@@ -115,8 +141,21 @@ export class piaozi extends Component {
     tween(this.node)
       .to(RISE_TIME, { scale, y: this.node.y + height }, { easing: 'cubicOut' })
       .delay(HOLD_TIME)
-      .destroySelf()
+      .call(() => this.finish())
       .start();
+  }
+
+  /** Leaves the screen: destroyed, or (when reusable) hidden again as built and kept for the next hit. */
+  private finish(): void {
+    if (!this._reusable) {
+      this.node.destroy();
+      return;
+    }
+    if (this.shownDisplay) this.shownDisplay.active = false;
+    this.shownDisplay = null;
+    this.node.scale = this.baseScale;
+    this.node.removeFromParent();
+    spare.push(this);
   }
 
   private riseAs(type: number): void {
