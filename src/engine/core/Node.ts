@@ -65,13 +65,23 @@ export function componentNameOf(cls: Function): string {
   return own && Object.prototype.hasOwnProperty.call(cls, 'componentName') ? own : cls.name;
 }
 
-function classMatches(comp: Component, cls: ComponentClass | string): boolean {
-  if (typeof cls === 'string') {
-    for (let c: Function | null = comp.constructor; c && c !== Object; c = Object.getPrototypeOf(c)) {
-      if (componentNameOf(c) === cls) return true;
-    }
-    return false;
+/** The names a component class answers to, its own first, then its bases'; worked out once per class. */
+const namesByClass = new WeakMap<Function, readonly string[]>();
+
+function namesOf(cls: Function): readonly string[] {
+  let names = namesByClass.get(cls);
+  if (!names) {
+    const list: string[] = [];
+    for (let c: Function | null = cls; c && c !== Object; c = Object.getPrototypeOf(c)) list.push(componentNameOf(c));
+    names = list;
+    namesByClass.set(cls, names);
   }
+  return names;
+}
+
+function classMatches(comp: Component, cls: ComponentClass | string): boolean {
+  // Looked up by name many times a frame: the class chain's names are kept per class.
+  if (typeof cls === 'string') return namesOf(comp.constructor).includes(cls);
   return comp instanceof cls;
 }
 
