@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AutomationHandle } from '../src/engine/render/index';
+import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { errorLines, type AllowedLine } from '../src/engine/testing/index';
 import { freshData } from '../src/foundation/g_Data';
 
@@ -58,5 +58,24 @@ export async function pastTutorial(page: Page): Promise<void> {
       }
     },
     [PLAYER_RECORD, record] as const,
+  );
+}
+
+/** The automation handle's view of the node at path, or null. */
+export function findNode(page: Page, path: string): Promise<NodeInfo | null> {
+  return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
+}
+
+/** Starts the page once so the player record exists (past the tutorial), then stores the language. */
+export async function withLanguage(page: Page, lang: number | null): Promise<void> {
+  await page.goto('/?automation');
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
+  await page.evaluate(
+    ([key, l]) => {
+      const rec = JSON.parse(localStorage.getItem(key as string) ?? '{}');
+      rec.languageData = l;
+      localStorage.setItem(key as string, JSON.stringify(rec));
+    },
+    [PLAYER_RECORD, lang] as const,
   );
 }

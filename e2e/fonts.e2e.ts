@@ -1,29 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Buffer } from 'node:buffer';
-import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
-import { pastTutorial } from './automation';
+import type { AutomationHandle } from '../src/engine/render/index';
+import { findNode, pastTutorial, withLanguage } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
-const PLAYER_KEY = '20220509SilverCoin';
-
-function find(page: Page, path: string): Promise<NodeInfo | null> {
-  return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
-}
-
-/** Starts the page once on fresh storage so the player record exists, then stores the language. */
-async function withLanguage(page: Page, lang: number | null): Promise<void> {
-  await page.goto('/?automation');
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
-  await page.evaluate(
-    ([key, l]) => {
-      const rec = JSON.parse(localStorage.getItem(key as string) ?? '{}');
-      rec.languageData = l;
-      localStorage.setItem(key as string, JSON.stringify(rec));
-    },
-    [PLAYER_KEY, lang] as const,
-  );
-}
+const find = findNode;
 
 /**
  * Whether the page's font `family` is loaded for every glyph of `text`, in the regular or the bold
