@@ -3,7 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { errorLines, type AllowedLine } from '../src/engine/testing/index';
 import { freshData } from '../src/foundation/g_Data';
 
-type GameWindow = Window & { game?: AutomationHandle };
+type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
 /** The page's error-level log lines, minus those the test names as expected. */
 export async function errorLogs(page: Page, allowed: readonly AllowedLine[] = []): Promise<string[]> {
@@ -78,4 +78,18 @@ export async function withLanguage(page: Page, lang: number | null): Promise<voi
     },
     [PLAYER_RECORD, lang] as const,
   );
+}
+
+/** Reloads holding that language's "equip" table, so the start-up screen stays up. */
+export async function holdStartUp(page: Page, suffix: string): Promise<() => void> {
+  const url = await page.evaluate((p) => (window as GameWindow).gameResourceUrls![p], `textrue/gjson${suffix}/equip.json`);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${url}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Loading');
+  return release;
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import type { AutomationHandle } from '../src/engine/render/index';
-import { findNode, pastTutorial, withLanguage } from './automation';
+import { findNode, holdStartUp, pastTutorial, withLanguage } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
@@ -32,15 +32,7 @@ for (const [lang, name, family, script] of [
   test(`the start-up tips in ${name} are drawn with the shipped ${family}`, async ({ page }) => {
     await withLanguage(page, lang);
     // Holding one table keeps the start-up screen and its rotating tip up.
-    const url = await page.evaluate((p) => (window as GameWindow).gameResourceUrls![p], `textrue/gjson${lang ?? ''}/equip.json`);
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(`**${url}`, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.reload();
-    await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Loading');
+    const release = await holdStartUp(page, `${lang ?? ''}`);
     await expect.poll(async () => (await find(page, 'Canvas/text'))?.text ?? '', { timeout: 10_000 }).toMatch(script);
     const tip = (await find(page, 'Canvas/text'))!.text!;
     await expect.poll(() => fontReady(page, family, tip), { timeout: 10_000 }).toBe(true);

@@ -1,24 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { AutomationHandle } from '../src/engine/render/index';
-import { findNode, pastTutorial, withLanguage } from './automation';
+import { findNode, holdStartUp, pastTutorial, withLanguage } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
 const find = findNode;
 
-/** Reloads holding that language's "equip" table, so the start-up screen stays up. */
-async function holdStartUp(page: Page, suffix: string): Promise<() => void> {
-  const url = await page.evaluate((p) => (window as GameWindow).gameResourceUrls![p], `textrue/gjson${suffix}/equip.json`);
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(`**${url}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.reload();
-  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Loading');
-  return release;
-}
 
 for (const [lang, suffix, name, tip, health] of [
   [null, '', 'zh', '升级配件能让机甲在战斗中更强大', '适度游戏益脑'],
