@@ -1,5 +1,6 @@
 import { BlockInputEvents, Button, Label, Sprite, Toggle, buildTree, comp, handler, node, ref, type Node, type NodeSpec } from '../engine/index';
 import { ownFrame } from '../art/ownFrame';
+import { closeCross } from '../art/closeCross';
 import { BATTLE_COLORS } from '../art/battleArt';
 import { CheckBtn } from '../foundation/CheckBtn';
 import { screenShade } from '../foundation/screenShade';
@@ -59,13 +60,7 @@ export function tcPausePrefab(): Node {
         'bg',
         { width: PANEL_W, height: PANEL_H, comps: [comp(Sprite, { spriteFrame: frame('bg', PANEL_W, PANEL_H, 'plate', [C.steel, C.cyan, C.amber]) })] },
         node('title', { y: PANEL_H / 2 - 20, width: 320, height: 72, comps: [comp(Sprite)] }),
-        node('btn_close', {
-          x: PANEL_W / 2 - 20,
-          y: PANEL_H / 2 - 20,
-          width: 64,
-          height: 64,
-          comps: [comp(Sprite, { spriteFrame: frame('btn_close', 64, 64, 'iconButton', [C.steelDark, C.red], 'plus') }), comp(Button, { clickEvents: [click()] })],
-        }),
+        closeCross('prefab/tc_pause', 'btn_close', PANEL_W / 2 - 20, PANEL_H / 2 - 20, 'tc_pause'),
         checkBox('checkmusic', -90, 'star'),
         checkBox('checksound', 90, 'bolt'),
         textButton('btn_back', 'backLabel', -50, [C.steelDark, C.cyan]),
