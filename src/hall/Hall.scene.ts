@@ -1,10 +1,10 @@
-import { AudioClip, Button, Component, Label, Sprite, comp, handler, logger, node, type Scene } from '../engine/index';
+import { AudioClip, Button, Component, Label, Sprite, comp, handler, logger, node, type Node, type Scene } from '../engine/index';
 import { setHallContol } from '../foundation/GameConst';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { g_audios } from '../foundation/resPath';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
-import type { HallController } from '../foundation/controllers';
+import type { HallController, HeroStats } from '../foundation/controllers';
 import { ownFrame } from '../art/ownFrame';
 import { BATTLE_COLORS } from '../art/battleArt';
 import { stageLabel } from '../battle/stageLabel';
@@ -15,6 +15,20 @@ export class HallStandIn extends Component implements HallController {
   static componentName = 'HallStandIn';
   /** The hall's background music. */
   musicNode: AudioClip | null = new AudioClip('sound/bgm_hall');
+  layerNode: Node | null = null;
+  xycjNode: Node | null = null;
+  signNode: Node | null = null;
+  mrbjNode: Node | null = null;
+  setNode: Node | null = null;
+  mrrwNode: Node | null = null;
+  mrboxNode: Node | null = null;
+  yelloBox: Sprite | null = null;
+  violetBox: Sprite | null = null;
+  topAct: Node | null = null;
+  leftAct: Node | null = null;
+  rightAct: Node | null = null;
+  _heroData: HeroStats | null = null;
+  _isDelayShow = false;
 
   onLoad(): void {
     setHallContol(this);
@@ -34,6 +48,22 @@ export class HallStandIn extends Component implements HallController {
   updataInfo(): void {
     logger.log('hall: currencies redrawn');
   }
+
+  showUI(holder: Node, show: boolean): void {
+    holder.active = show;
+  }
+
+  showUIPro(path: string): void {
+    logger.log('hall: no room yet for', path);
+  }
+
+  setView(): void {}
+
+  refreshRedPoint(): void {}
+
+  showTc(): void {}
+
+  showAward(): void {}
 
   /** "btn_kvth": the campaign stage chosen last, fought at once. */
   onBtnClick(): void {
