@@ -18,7 +18,6 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/hall/dfjjRoom'),
   bare('prefab/hall/bossRoom'),
   bare('prefab/hall/jijiaRoom'),
-  bare('prefab/hall/gkRoom'),
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */
