@@ -223,3 +223,12 @@ describe('stage room: back', () => {
     expect(calls).toEqual(['setView(true)']);
   });
 });
+
+describe('stage room: random input', () => {
+  it.each([1, 2, 3])('seed %i logs no error but the interstitial line', (seed) => {
+    const h = openRoom(31);
+    h.monkey({ seed, events: 150 });
+    expect(h.errors(['插屏广告未准备好'])).toEqual([]);
+    expect(['Hall', 'Game']).toContain(h.sceneName());
+  });
+});
