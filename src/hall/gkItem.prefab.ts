@@ -2,14 +2,11 @@ import { Label, Skeleton, Sprite, buildTree, comp, node, type Node, type NodeSpe
 import { ownFrame } from '../art/ownFrame';
 import { HANGAR } from '../art/palette';
 import { STATION_WIDTH } from './gkRoomRules';
+import { CHOOSE_EFFECT_ANIMATION, CHOOSE_EFFECT_SKELETON } from './hallSkeletons';
 
 /** Path the stage item is loaded by. */
 export const GK_ITEM_PATH = 'prefab/hall/gkItem';
 
-/** The glow around the next playable station, one loop (the hall's effect skeletons hold it). */
-export const CHOOSE_EFFECT_PATH = 'textrue/geffect/choosefect';
-/** Its looping animation. */
-export const CHOOSE_EFFECT_LOOP = 'animation';
 
 const OWNER = 'prefab/gkItem';
 /** Height of one item: the path's band inside the list. */
@@ -57,7 +54,7 @@ function variant(name: 's1' | 's2', active: boolean): NodeSpec {
       node('numbg', { y: 138, width: 64, height: 64, active: false, comps: [comp(Sprite)] }, label('hlv_num', 30, 60, { active: false }), label('llv_num', 30, 60, { active: false, color: HANGAR.ink })),
       node('tj', { y: -86, active: false, width: 220, height: 26, comps: [comp(Label, { string: '', fontSize: 20, lineHeight: 24 })] }, label('zdNum', 22, 220, { y: -26, color: HANGAR.amber })),
     ),
-    node('choosefect', { y: 10, active: false, comps: [comp(Skeleton, { dataPath: CHOOSE_EFFECT_PATH, animation: CHOOSE_EFFECT_LOOP, loop: true })] }),
+    node('choosefect', { y: 10, active: false, comps: [comp(Skeleton, { dataPath: CHOOSE_EFFECT_SKELETON, animation: CHOOSE_EFFECT_ANIMATION, loop: true })] }),
   );
 }
 

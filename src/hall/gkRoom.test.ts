@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, ScrollView, Sprite, director, type Node } from '../engine/index';
+import { Label, ScrollView, Skeleton, Sprite, director, type Node } from '../engine/index';
 import type { GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { g_DataMgr } from '../foundation/DataMgr';
@@ -81,7 +81,8 @@ describe('stage room: opening', () => {
     expect(b.y).toBeCloseTo(home + 20, 0);
     h.step(60);
     expect(b.y).toBeCloseTo(home, 0);
-    expect(station(h, 1).getChildByName('choosefect')!.active).toBe(true);
+    const glow = station(h, 1).getChildByName('choosefect')!.getComponent(Skeleton)!;
+    expect([glow.node.active, glow.getCurrent(0)?.animationName, glow.getCurrent(0)?.loop]).toEqual([true, 'animation', true]);
     const locked = station(h, 2).getChildByName('btn_2')!;
     expect([locked.getChildByName('numbg')!.active, locked.getChildByName('tj')!.active]).toEqual([false, false]);
   });
