@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Label, ScrollView, Sprite, buildTree, comp, handler, node, ref, type Node, type NodeSpec, type SpriteFrame } from '../engine/index';
+import { BlockInputEvents, Button, Label, ScrollView, Sprite, buildTree, comp, handler, node, ref, type HorizontalAlign, type Node, type NodeSpec, type SpriteFrame } from '../engine/index';
 import { ownFrame } from '../art/ownFrame';
 import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
@@ -17,8 +17,10 @@ function frame(name: string, width: number, height: number, kind: string, colors
   return ownFrame(OWNER, name, width, height, { kind, colors, icon });
 }
 
-function label(name: string, size: number, width: number, extra: { x?: number; y?: number; color?: string } = {}): NodeSpec {
-  return node(name, { x: extra.x ?? 0, y: extra.y ?? 0, color: extra.color, width, height: size + 8, comps: [comp(Label, { string: '', fontSize: size, lineHeight: size + 4 })] });
+/** A label; `align` set, it keeps to its box by shrinking (a text of any language fits its place). */
+function label(name: string, size: number, width: number, extra: { x?: number; y?: number; color?: string; align?: HorizontalAlign } = {}): NodeSpec {
+  const fit = extra.align ? { horizontalAlign: extra.align, overflow: 'shrink' } : {};
+  return node(name, { x: extra.x ?? 0, y: extra.y ?? 0, color: extra.color, width, height: size + 8, comps: [comp(Label, { string: '', fontSize: size, lineHeight: size + 4, ...fit })] });
 }
 
 /** The four stage markers by a stage's `icon`; the last is the tallest. */
@@ -59,7 +61,7 @@ function awardBox(): NodeSpec {
     'btn_awardBox',
     { x: 250, y: -275, width: 560, height: 72, comps: [comp(Button, { clickEvents: [handler('', 'gkRoom', 'onBtnClick')] })] },
     node('chest', { x: -240, width: 66, height: 66, comps: [comp(Sprite, { spriteFrame: frame('chest', 66, 66, 'prop-chest', [HANGAR.amber]) })] }),
-    node('award', {}, label('gkLabel', 22, 300, { x: -40, y: 18 }), prize('linjian', 150, 'prop-coin', HANGAR.amber), prize('zuanshi', 240, 'prop-gem', HANGAR.cyan)),
+    node('award', {}, label('gkLabel', 22, 320, { x: -28, y: 18, align: 'left' }), prize('linjian', 175, 'prop-coin', HANGAR.amber), prize('zuanshi', 264, 'prop-gem', HANGAR.cyan)),
     node('bar', { x: 30, y: -16, width: 420, height: 24, comps: [comp(Sprite, { spriteFrame: frame('bar', 420, 24, 'barTrack', [HANGAR.track]) })] }),
     node(
       'probar',
@@ -101,10 +103,10 @@ export function gkRoomPrefab(): Node {
       ),
       node(
         'tgxs',
-        { y: 272, width: 520, height: 60, comps: [comp(Sprite, { spriteFrame: frame('tgxs', 520, 60, 'title', [HANGAR.navyLight, HANGAR.amber]) })] },
-        label('tgLabel', 28, 260, { x: -110 }),
-        label('lvLabel', 34, 90, { x: 60, color: HANGAR.amber }),
-        label('gkLabel', 28, 120, { x: 160 }),
+        { y: 272, width: 640, height: 60, comps: [comp(Sprite, { spriteFrame: frame('tgxs', 640, 60, 'title', [HANGAR.navyLight, HANGAR.amber]) })] },
+        label('tgLabel', 28, 300, { x: -110, align: 'right' }),
+        label('lvLabel', 34, 90, { x: 90, color: HANGAR.amber }),
+        label('gkLabel', 28, 130, { x: 215, align: 'left' }),
       ),
       closeCross(OWNER, 'btn_back', -VIEW_W / 2 + 50, 272, 'gkRoom'),
       awardBox(),
