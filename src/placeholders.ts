@@ -12,7 +12,6 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/global/jijiaGuide'),
   bare('prefab/hall/tc_getHero'),
   bare('prefab/hall/tc_skill'),
-  bare('prefab/hall/gkRoom'),
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */

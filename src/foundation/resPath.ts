@@ -17,6 +17,7 @@ export const g_loadPrefab = Object.freeze({
   bosslayer: 'prefab/hall/bossRoom',
   jjckPre: 'prefab/hall/jijiaRoom',
   gkPre: 'prefab/hall/gkRoom',
+  gkItemPre: 'prefab/hall/gkItem',
   tc_zs: 'prefab/game/tc_zs',
   bgground: 'prefab/game/bgground',
   hero: 'prefab/game/hero',

@@ -1,8 +1,14 @@
 import { Prefab, type PrefabEntry } from '../engine/index';
 import { HALL_STAND_INS } from './standIns';
+import { GK_ROOM_PATH, gkRoomPrefab } from './gkRoom.prefab';
+import { GK_ITEM_PATH, gkItemPrefab } from './gkItem.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
-export const HALL_PREFABS: readonly PrefabEntry[] = [...HALL_STAND_INS];
+export const HALL_PREFABS: readonly PrefabEntry[] = [
+  ...HALL_STAND_INS,
+  { path: GK_ROOM_PATH, build: gkRoomPrefab },
+  { path: GK_ITEM_PATH, build: gkItemPrefab },
+];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */
 export const HOLDER_POPUPS = Object.freeze({
