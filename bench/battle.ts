@@ -3,7 +3,9 @@
 // campaign win: the claim, "btn_next" and the next stage's "btn_continue"; an arena win: the claim,
 // the hall and the same opponent again). Two matches: campaign stage 1 from the hall's button, and
 // a shooting match of mecha 8 against an arena opponent wearing mecha 8's look. Only the steps of
-// the fight itself are timed, each whole (the bot's input and the game's frame).
+// the fight itself are timed, each whole (the bot's input and the game's frame), after a warm-up
+// long enough for the compiler to have seen every kind of step the timed part runs: the first
+// shot's code is compiled once per process, not once per battle.
 import { performance } from 'node:perf_hooks';
 import { bootPastTutorial, settleTrialPopup, startBattle } from '../src/testing/battle';
 import { battleBot, type BattleBot } from '../src/testing/battleBot';
@@ -15,7 +17,11 @@ import { vvNeed } from '../src/foundation/vv';
 import { summarize, FRAME_BUDGET_MS, ms } from './stats';
 
 const FIGHT_STEPS = 3600;
-const WARM_UP_STEPS = 600;
+/** Rounds of FIGHT_STEPS timed one after another; the ratio is the median round's, as one round's wall time swings with collector pauses. */
+const ROUNDS = 3;
+const WARM_UP_STEPS = 1200;
+/** Log line of a projectile leaving its shooter. */
+const SHOT_LINE = '------initBullet------';
 /** Target: the longest median step that still leaves the frame almost wholly to drawing. */
 const STEP_TARGET_MS = 0.17;
 /** Target: how much faster than real time a 60-s battle runs. */
@@ -30,6 +36,8 @@ interface Match {
   setUp(h: GameHandle): void;
   /** Enters the match's battle from the hall. */
   enter(h: GameHandle): void;
+  /** The warm-up also waits for a shot. */
+  shoots?: boolean;
 }
 
 const shown = (h: GameHandle, path: string): boolean => !!h.find(path)?.activeInHierarchy;
@@ -67,9 +75,10 @@ function run(match: Match): void {
   const times: number[] = [];
   const tally = { retries: 0, next: 0, anew: 0 };
   let warm = 0;
+  let shot = false;
   let guard = 0;
-  while (times.length < FIGHT_STEPS) {
-    if (++guard > FIGHT_STEPS * 20) throw new Error(`battle bench (${match.title}): the battles stopped reaching their fights`);
+  while (times.length < FIGHT_STEPS * ROUNDS) {
+    if (++guard > FIGHT_STEPS * ROUNDS * 20) throw new Error(`battle bench (${match.title}): the battles stopped reaching their fights`);
     if (h.find(RESULT)) {
       bot.release();
       goOn(h, match, tally);
@@ -77,7 +86,8 @@ function run(match: Match): void {
     }
     const gc = liveGame();
     const fighting = !!gc && !gc._isOver && !gc._isAttack;
-    if (!fighting || warm < WARM_UP_STEPS) {
+    if (match.shoots && !shot) shot = h.logs.some((l) => l.text.startsWith(SHOT_LINE));
+    if (!fighting || warm < WARM_UP_STEPS || (match.shoots && !shot)) {
       if (fighting) warm++;
       bot.step();
       continue;
@@ -87,18 +97,23 @@ function run(match: Match): void {
     times.push(performance.now() - t0);
   }
   const s = summarize(times);
-  const real = times.reduce((a, t) => a + t, 0);
-  const ratio = (FIGHT_STEPS * FRAME_BUDGET_MS) / real;
+  const ratios: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const real = times.slice(r * FIGHT_STEPS, (r + 1) * FIGHT_STEPS).reduce((a, t) => a + t, 0);
+    ratios.push((FIGHT_STEPS * FRAME_BUDGET_MS) / real);
+  }
+  const ratio = [...ratios].sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
   const ends = h.logs.filter((l) => l.text.startsWith('battle over'));
   const wins = ends.filter((l) => l.text === 'battle over: win').length;
   const c = bot.counts;
   const errors = h.errors();
-  console.log(`battle: ${match.title}, ${FIGHT_STEPS} fight steps timed over ${ends.length + 1} battles (${wins} won)`);
+  console.log(`battle: ${match.title}, ${ROUNDS} rounds of ${FIGHT_STEPS} fight steps timed over ${ends.length + 1} battles (${wins} won)`);
   console.log(`  on after a result: ${tally.retries} by "btn_retry", ${tally.next} by "btn_next", ${tally.anew} anew from the hall`);
   console.log(`  bot: ${c.attacks} attacks, ${c.skills} skills, ${c.blocks} blocks, ${c.jumps} jumps, ${c.keyWalks + c.knobWalks} walks`);
   console.log(`  whole step median ${ms(s.median)}  p99 ${ms(s.p99)}  (frame ${FRAME_BUDGET_MS.toFixed(1)} ms; target median ≤ ${ms(STEP_TARGET_MS)})`);
   console.log(`  share of the frame (median): ${((s.median / FRAME_BUDGET_MS) * 100).toFixed(2)}%`);
-  console.log(`  simulated to real time: ${ratio.toFixed(0)}×, a 60-s battle in ${((60 * 1000) / ratio).toFixed(1)} ms (target ≥ ${RATIO_TARGET}×)`);
+  console.log(`  simulated to real time (median round): ${ratio.toFixed(0)}×, a 60-s battle in ${((60 * 1000) / ratio).toFixed(1)} ms (target ≥ ${RATIO_TARGET}×)`);
+  console.log(`  rounds: ${ratios.map((r) => `${r.toFixed(0)}×`).join(', ')}`);
   if (errors.length > 0) console.log(`  error lines: ${errors.length} (first: ${errors[0]})`);
 }
 
@@ -111,6 +126,7 @@ const campaign: Match = {
 let shootingFoe = 0;
 const shooting: Match = {
   title: `a shooting match, mecha ${SHOOTER} against an arena opponent of look ${SHOOTER}`,
+  shoots: true,
   setUp: () => {
     const own = g_DataMgr.heroSaveArr!.find((r) => r.ID === SHOOTER)!;
     own.getType = 1;

@@ -135,6 +135,7 @@ export class game extends Component implements BattleController {
   private camera: Node | null = null;
   private joy: joystick | null = null;
   private readonly still = new Vec2();
+  private readonly found = new Map<string, Node>();
   private readonly blockOn = (): void => this.blockTouch(true);
   private readonly blockOff = (): void => this.blockTouch(false);
   private readonly onHide = (): void => logger.log('游戏进入后台');
@@ -191,8 +192,18 @@ export class game extends Component implements BattleController {
   }
 
   private setActive(path: string, on: boolean): void {
-    const n = this.node.find(path);
+    const n = this.nodeAt(path);
     if (n) n.active = on;
+  }
+
+  /** A node below "Canvas" by path, remembered: the bars and the scenery are looked up on every hit and step. */
+  private nodeAt(path: string): Node | null {
+    const hit = this.found.get(path);
+    if (hit && hit.isValid) return hit;
+    const n = this.node.find(path);
+    if (n) this.found.set(path, n);
+    else this.found.delete(path);
+    return n;
   }
 
   private createBackground(): void {
@@ -374,7 +385,7 @@ export class game extends Component implements BattleController {
   }
 
   private setHead(path: string, look: number | undefined): void {
-    const sp = this.node.find(path)?.getComponent(Sprite);
+    const sp = this.nodeAt(path)?.getComponent(Sprite);
     const frame = look === undefined ? null : this.headAtlas?.getSpriteFrame(`head_${look}`);
     if (sp && frame) sp.spriteFrame = frame;
   }
@@ -634,7 +645,7 @@ export class game extends Component implements BattleController {
   /** Keeps a fighter's shadow (a child of "gameBody") under it on the ground. */
   private placeShadow(name: string, who: Node | null): void {
     if (!who || !who.isValid || !this.gameBody) return;
-    const s = this.gameBody.getChildByName(name);
+    const s = this.nodeAt(`gameBody/${name}`);
     if (s) s.setPosition(who.x, YZ_POS_Y);
   }
 
@@ -667,7 +678,7 @@ export class game extends Component implements BattleController {
   /** Moves the scenery against the camera by the camera's last step. */
   setBgMove(): void {
     const cam = this.camera;
-    const bg = this.node.find('gameBody/bg');
+    const bg = this.nodeAt('gameBody/bg');
     if (!cam || !bg || cam.x === this._lastPos.x) return;
     bg.x += this._lastPos.x - cam.x;
     this._lastPos.set(cam.x, cam.y);
@@ -697,7 +708,7 @@ export class game extends Component implements BattleController {
   }
 
   private setFill(path: string, share: number): void {
-    const sp = this.node.find(path)?.getComponent(Sprite);
+    const sp = this.nodeAt(path)?.getComponent(Sprite);
     if (sp) sp.fillStart = 1 - (Number.isFinite(share) ? share : 0);
   }
 

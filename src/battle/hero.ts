@@ -5,13 +5,11 @@ import { G_guideNum, g_DataMgr } from '../foundation/DataMgr';
 import { g_audios } from '../foundation/resPath';
 import { vv, vvNeed } from '../foundation/vv';
 import type { BsHeroSaveData, HeroSaveData } from '../foundation/g_Data';
-import type { StatName, ZsRow } from '../foundation/tableTypes';
+import type { ZsRow } from '../foundation/tableTypes';
+import { addPartStats } from '../foundation/heroStats';
 import { fighter, type FighterRecord } from './fighter';
 import { liveGame } from './liveGame';
 import type { game } from './game';
-
-/** Stats a worn part adds (its energy cell is never added). */
-const PART_STATS: readonly StatName[] = ['HP', 'hurtSub', 'attack', 'critical', 'criticalHurt', 'block', 'blockRatio'];
 
 const NO_TACTICS: readonly ZsRow[] = [];
 
@@ -119,23 +117,7 @@ export class hero extends fighter {
     const rec = this._heroData;
     const gm = vvNeed('gameMgr');
     if (!rec) return;
-    const transformed = (save as Partial<HeroSaveData>).jjiaState === undefined;
-    const parts = transformed ? gm.bsEquipList : gm.equipList;
-    save.yzbArr.forEach((key, n) => {
-      const id = save.yzbIdArr[n];
-      const lv = save.yyZbLvMap[key] ?? 0;
-      const part = parts?.find((r) => r.ID === id);
-      const sxId = part?.sxIDArr[this._ID - 1];
-      const attr = sxId === undefined ? null : gm.equipSxList?.find((r) => r.ID === sxId);
-      if (!attr) {
-        logger.log(`hero: part ${key} (${id}) has no attributes for mecha ${this._ID}`);
-        return;
-      }
-      for (const stat of PART_STATS) {
-        const cell = attr[stat];
-        if (Array.isArray(cell) && typeof cell[lv] === 'number') rec[stat] += cell[lv];
-      }
-    });
+    for (const key of addPartStats(rec, save, this._ID, gm)) logger.log(`hero: part ${key} has no attributes for mecha ${this._ID}`);
   }
 
   /** Dresses slots by part keys. */

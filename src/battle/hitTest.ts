@@ -17,7 +17,9 @@ export interface HitReach {
  * a `distance` reaches nothing.
  */
 export function hitReaches(attacker: HitPlace, facing: number, target: HitPlace, reach: HitReach): boolean {
-  const d = Math.hypot(target.x - attacker.x, target.y - attacker.y);
+  const dx = target.x - attacker.x;
+  const dy = target.y - attacker.y;
+  const d = Math.sqrt(dx * dx + dy * dy);
   const range = reach.distance;
   if (typeof range !== 'number' || d > range) return false;
   const inFront = facing > 0 ? target.x > attacker.x - 100 : target.x < attacker.x + 100;

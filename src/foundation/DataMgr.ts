@@ -38,6 +38,15 @@ export const G_GUIDESTEP = Object.freeze({
   GUIDE_JUMP: 4,
   GUIDE_ULTIMATE: 5,
   GUIDE_HALL_TO_ROOM: 6,
+  GUIDE_DRAG_PARTS: 7,
+  GUIDE_SKILL_INFO: 8,
+  GUIDE_OPEN_ENHANCE: 9,
+  GUIDE_ENHANCE_PARTS: 10,
+  GUIDE_ENHANCE_BACK: 11,
+  GUIDE_TRANSFORM: 12,
+  GUIDE_TRANSFORM_BACK: 13,
+  GUIDE_ROOM_BACK: 14,
+  GUIDE_FIRST_LEVEL: 15,
 } as const);
 
 /** Parts dragged onto the mecha during the mecha-room tutorial's drag step. */

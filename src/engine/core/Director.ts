@@ -185,9 +185,10 @@ export class Director extends EventEmitter {
         this.runUpdates();
         scheduler.step();
         tweenManager.step(this.dt);
-        for (const s of this.systems) {
+        const systems = this.systems;
+        for (let i = 0; i < systems.length; i++) {
           try {
-            s.step(this.dt);
+            systems[i].step(this.dt);
           } catch (e) {
             logger.error('frame system threw:', e);
           }
@@ -207,9 +208,9 @@ export class Director extends EventEmitter {
     if (this.later.length === 0) return;
     const list = this.later;
     this.later = [];
-    for (const fn of list) {
+    for (let i = 0; i < list.length; i++) {
       try {
-        fn();
+        list[i]();
       } catch (e) {
         logger.error('deferred callback threw:', e);
       }

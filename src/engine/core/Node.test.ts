@@ -20,6 +20,14 @@ describe('node tree', () => {
     expect(root.find('b/c')).toBe(c);
     expect(Node.find('root/b/c', root)).toBe(c);
     expect(Node.find('b/c', root)).toBe(c);
+    expect(Node.find('/root/b/c', root)).toBe(c);
+    expect(Node.find('root', root)).toBe(root);
+    // The root's name is skipped only as a whole segment, and not when a child has that name.
+    expect(Node.find('rootb/c', root)).toBeNull();
+    const twin = new Node('root');
+    root.addChild(twin);
+    expect(Node.find('root', root)).toBe(twin);
+    twin.destroy();
     expect(root.find('b/x')).toBeNull();
     expect(b.find('b')).toBeNull();
   });

@@ -245,9 +245,15 @@ export class Node extends EventEmitter {
 
   /** The node at a path below a root (the first segment may name the root itself). */
   static find(path: string, root: Node): Node | null {
-    const parts = path.split('/').filter(Boolean);
-    if (parts.length && parts[0] === root.name && !root.getChildByName(parts[0])) parts.shift();
-    return root.find(parts.join('/'));
+    // A leading root name is skipped unless the root also has a child of that name.
+    let start = 0;
+    while (path.charCodeAt(start) === 47) start++;
+    const name = root.name;
+    if (name.length > 0 && path.startsWith(name, start)) {
+      const after = start + name.length;
+      if ((after === path.length || path.charCodeAt(after) === 47) && !root.getChildByName(name)) start = after;
+    }
+    return root.find(start === 0 ? path : path.slice(start));
   }
 
   /** Position among siblings. */
@@ -622,7 +628,8 @@ export class Node extends EventEmitter {
 
   /** First component of the class (or class name), or null. */
   getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
-    for (const c of this._components) if (classMatches(c, cls)) return c as T;
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) if (classMatches(comps[i], cls)) return comps[i] as T;
     return null;
   }
 

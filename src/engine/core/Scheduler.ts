@@ -60,7 +60,8 @@ export class Scheduler {
 
   /** Cancels every schedule of a component. */
   unscheduleAll(target: Component): void {
-    for (const t of this.timers) if (t.target === target && !t.dead) this.kill(t);
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) if (timers[i].target === target && !timers[i].dead) this.kill(timers[i]);
   }
 
   /** Whether fn is scheduled on the component. */
@@ -107,7 +108,11 @@ export class Scheduler {
   }
 
   private find(target: Component, fn: () => void): Timer | undefined {
-    for (const t of this.timers) if (!t.dead && t.target === target && t.fn === fn) return t;
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i];
+      if (!t.dead && t.target === target && t.fn === fn) return t;
+    }
     return undefined;
   }
 

@@ -36,17 +36,21 @@ class Lifecycle {
     const visit = (n: Node) => {
       if (!n._active || !n._valid) return;
       n._activeInHierarchy = true;
-      for (const c of n._components) comps.push(c);
-      for (const ch of n._children) visit(ch);
+      const own = n._components;
+      for (let i = 0; i < own.length; i++) comps.push(own[i]);
+      const children = n._children;
+      for (let i = 0; i < children.length; i++) visit(children[i]);
     };
     visit(root);
-    for (const c of comps) {
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (!c._loaded && !c._destroyed && c.node._activeInHierarchy) {
         c._loaded = true;
         callHook(c, 'onLoad');
       }
     }
-    for (const c of comps) {
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (c._loaded && c._enabled && !c._destroyed && c.node._activeInHierarchy) this.enable(c);
     }
   }
@@ -57,8 +61,10 @@ class Lifecycle {
     const visit = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
-      for (const c of n._components) if (c._enabledInHierarchy) this.disable(c);
-      for (const ch of n._children) visit(ch);
+      const own = n._components;
+      for (let i = 0; i < own.length; i++) if (own[i]._enabledInHierarchy) this.disable(own[i]);
+      const children = n._children;
+      for (let i = 0; i < children.length; i++) visit(children[i]);
     };
     visit(root);
   }
@@ -98,14 +104,16 @@ class Lifecycle {
     root.walk((n) => {
       if (n._valid) nodes.push(n);
     });
-    for (const n of nodes) n._valid = false;
+    for (let i = 0; i < nodes.length; i++) nodes[i]._valid = false;
     this.deactivate(root);
-    for (const n of nodes) {
-      for (const c of n._components) this.finishComponent(c);
+    for (let i = 0; i < nodes.length; i++) {
+      const own = nodes[i]._components;
+      for (let j = 0; j < own.length; j++) this.finishComponent(own[j]);
     }
-    for (const n of nodes) {
-      n._markDestroyed();
-      for (const h of this.nodeDestroyedHooks) h(n);
+    const hooks = this.nodeDestroyedHooks;
+    for (let i = 0; i < nodes.length; i++) {
+      nodes[i]._markDestroyed();
+      for (let j = 0; j < hooks.length; j++) hooks[j](nodes[i]);
     }
   }
 
@@ -121,7 +129,8 @@ class Lifecycle {
     if (c._destroyed) return;
     c._destroyed = true;
     if (c._loaded) callHook(c, 'onDestroy');
-    for (const h of this.componentDestroyedHooks) h(c);
+    const hooks = this.componentDestroyedHooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i](c);
   }
 
   /** Runs the pending starts (those queued before this phase; later ones wait a frame). */
@@ -130,7 +139,8 @@ class Lifecycle {
     if (q.length === 0) return;
     this.startQueue = [];
     this.treeVersion++;
-    for (const c of q) {
+    for (let i = 0; i < q.length; i++) {
+      const c = q[i];
       c._startQueued = false;
       if (c._started || c._destroyed || !c._enabledInHierarchy) continue;
       c._started = true;

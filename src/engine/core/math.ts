@@ -19,7 +19,7 @@ export class Vec2 {
 
   /** Length of the vector. */
   len(): number {
-    return Math.hypot(this.x, this.y);
+    return Math.sqrt(this.x * this.x + this.y * this.y);
   }
 
   /** Sum as a new vector. */
@@ -45,7 +45,9 @@ export class Vec2 {
 
   /** Distance between two points. */
   static distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
-    return Math.hypot(a.x - b.x, a.y - b.y);
+    const dx = a.x - b.x;
+    const dy = a.y - b.y;
+    return Math.sqrt(dx * dx + dy * dy);
   }
 }
 

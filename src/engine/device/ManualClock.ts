@@ -2,6 +2,7 @@ import { safeCall } from '../core/log';
 import { type Clock, type LocalDate, toLocalDate } from './Clock';
 
 interface Timer {
+  id: number;
   fn: () => void;
   due: number;
   /** Repeat period in ms, or 0 for a one-shot timeout. */
@@ -20,7 +21,8 @@ export class ManualClock implements Clock {
   private elapsed = 0;
   private nextId = 1;
   private nextSeq = 0;
-  private readonly timers = new Map<number, Timer>();
+  /** Live timers; a plain array, since advance runs every frame and walks them all. */
+  private timers: Timer[] = [];
 
   /** Starts at a Date or epoch milliseconds. */
   constructor(start: Date | number = 0) {
@@ -55,12 +57,13 @@ export class ManualClock implements Clock {
 
   /** Cancels a timer, also from inside a timer callback. */
   clearTimer(id: number): void {
-    this.timers.delete(id);
+    const i = this.indexOf(id);
+    if (i >= 0) this.timers.splice(i, 1);
   }
 
   /** Number of live timers. */
   timerCount(): number {
-    return this.timers.size;
+    return this.timers.length;
   }
 
   /**
@@ -70,13 +73,11 @@ export class ManualClock implements Clock {
   advance(ms: number): void {
     const end = this.elapsed + Math.max(0, ms);
     for (;;) {
-      let id = -1;
       let next: Timer | undefined;
-      for (const [tid, t] of this.timers) {
-        if (t.due <= end && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq))) {
-          id = tid;
-          next = t;
-        }
+      const timers = this.timers;
+      for (let i = 0; i < timers.length; i++) {
+        const t = timers[i];
+        if (t.due <= end && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq))) next = t;
       }
       if (!next) break;
       this.wall += next.due - this.elapsed;
@@ -85,7 +86,7 @@ export class ManualClock implements Clock {
         next.due += next.every;
         next.seq = this.nextSeq++;
       } else {
-        this.timers.delete(id);
+        this.clearTimer(next.id);
       }
       safeCall('timer callback', next.fn);
     }
@@ -95,7 +96,13 @@ export class ManualClock implements Clock {
 
   private add(fn: () => void, delay: number, every: number): number {
     const id = this.nextId++;
-    this.timers.set(id, { fn, due: this.elapsed + delay, every, seq: this.nextSeq++ });
+    this.timers.push({ id, fn, due: this.elapsed + delay, every, seq: this.nextSeq++ });
     return id;
+  }
+
+  private indexOf(id: number): number {
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) if (timers[i].id === id) return i;
+    return -1;
   }
 }

@@ -20,8 +20,8 @@ export class Aabb {
     const m = node.getWorldMatrix();
     const cx = m.a * offsetX + m.c * offsetY + m.tx;
     const cy = m.b * offsetX + m.d * offsetY + m.ty;
-    const hw = (width * Math.hypot(m.a, m.b)) / 2;
-    const hh = (height * Math.hypot(m.c, m.d)) / 2;
+    const hw = (width * Math.sqrt(m.a * m.a + m.b * m.b)) / 2;
+    const hh = (height * Math.sqrt(m.c * m.c + m.d * m.d)) / 2;
     this.minX = cx - hw;
     this.maxX = cx + hw;
     this.minY = cy - hh;
