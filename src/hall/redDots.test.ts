@@ -1,10 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import type { BsHeroSaveData, HeroSaveData } from '../foundation/g_Data';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label, Skeleton, Sprite } from '../engine/index';
+import type { BsHeroSaveData, GameData, HeroSaveData, PinfoData, SignData } from '../foundation/g_Data';
+import { g_DataMgr } from '../foundation/DataMgr';
+import { GlobalMgr } from '../foundation/GlobalMgr';
+import { getText } from '../foundation/languageData';
+import { g_loadPrefab } from '../foundation/resPath';
 import type { BsHeroRow, EquipRow, EquipSxRow, HeroRow, TaskRow } from '../foundation/tableTypes';
+import { vvNeed } from '../foundation/vv';
+import { ScriptedHost } from '../host/ScriptedHost';
+import { bootGame, type GameHandle } from '../testing/bootGame';
+import { hallStore, type HallStoreOverrides } from '../testing/hall';
 import { RESOURCE_ROOT } from '../testing/resourceRoot';
-import { jjRoomCanAct, onlineTier, redPoints, taskCanAct, type JJRoomFacts, type RedPointFacts, type TaskFacts } from './redDots';
+import {
+  FREE_MECHA_X_ALONE,
+  jjRoomCanAct,
+  onlineTier,
+  redPoints,
+  taskCanAct,
+  type JJRoomFacts,
+  type RedPointFacts,
+  type TaskFacts,
+} from './redDots';
 
 const table = (name: string): Record<string, unknown> =>
   JSON.parse(readFileSync(join(RESOURCE_ROOT, 'textrue/gjson', `${name}.json`), 'utf8')) as Record<string, unknown>;
@@ -145,5 +163,161 @@ describe('dots and offer buttons', () => {
   ] as const)('%s', (_what, over, on) => {
     const o = over as { sign?: Partial<RedPointFacts['sign']> } & Partial<Omit<RedPointFacts, 'sign'>>;
     expect(redPoints({ ...base, ...o, sign: { ...base.sign, ...o.sign } })).toEqual({ ...off, ...on });
+  });
+});
+
+// ---- through the hall ---------------------------------------------------------------
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Mecha 1 wearing its first part at the top level: with no coins nothing in the mecha room is due. */
+const DONE_MECHA_1: Partial<HeroSaveData> = { yzbArr: ['xiong'], yzbIdArr: [4], yjsZbMap: { xiong: 1 }, yyZbLvMap: { xiong: 4 } };
+
+/** Boots into the hall on a store where nothing is due (supply used up too), with `over` on top, past the entry popup. */
+function bootHall(over: HallStoreOverrides = {}, host?: ScriptedHost, store?: Record<string, string>): GameHandle {
+  const h = bootGame({
+    host,
+    store: store ?? hallStore({ ...over, signData: { bjNum: 11, bjzsNum: 11, ...over.signData }, heroes: { 1: DONE_MECHA_1, ...over.heroes } }),
+  });
+  h.runUntil(() => h.sceneName() === 'Hall' && !!h.find('Canvas/left/leftAct'), 600);
+  h.step(40);
+  return h;
+}
+
+const stored = <T>(h: GameHandle, name: string): T => JSON.parse(h.store.getItem(`20220509${name}`)!) as T;
+const toasts = () => vi.spyOn(GlobalMgr.prototype, 'addTips').mockImplementation(() => undefined);
+const toastTexts = (spy: ReturnType<typeof toasts>) => spy.mock.calls.map((c) => c[0]);
+
+describe('dots in the hall', () => {
+  const DOTS = {
+    sign: 'left/btnAct/btn_sign/red',
+    wheel: 'left/btnAct/btn_zpcj/red',
+    supply: 'left/btnAct/btn_bj/red',
+    task: 'left/btnAct/btn_mrrw/red',
+    room: 'right/rightAct/btn_cjroom/red',
+    freeMecha: 'left/leftAct/btn_mfjj',
+  } as const;
+  const look = (h: GameHandle) => Object.fromEntries(Object.entries(DOTS).map(([k, p]) => [k, h.find(`Canvas/${p}`)!.active]));
+  const none = { sign: false, wheel: false, supply: false, task: false, room: false, freeMecha: false };
+  it.each<[string, HallStoreOverrides, Partial<typeof none>]>([
+    ['nothing due', { signData: { mfjjNum: 0 } }, {}],
+    ['supply 11/11', { signData: { mfjjNum: 0, bjNum: 11, bjzsNum: 11 } }, {}],
+    ['supply 10/11', { signData: { mfjjNum: 0, bjNum: 10 } }, { supply: true }],
+    ['supply 11/10', { signData: { mfjjNum: 0, bjzsNum: 10 } }, { supply: true }],
+    ['a draw left', { signData: { mfjjNum: 0, xycjNum: 1 } }, { wheel: true }],
+    ['free-mecha videos left', { signData: { mfjjNum: 3 } }, { freeMecha: true }],
+    ['59 s online', { signData: { mfjjNum: 0 }, taskData: { zxTimeCount: 59 } }, {}],
+    ['60 s online', { signData: { mfjjNum: 0 }, taskData: { zxTimeCount: 60 } }, { task: true }],
+    ['1000 diamonds, mecha 3 not owned', { signData: { mfjjNum: 0 }, pinfo: { yxCoin: 1000 } }, { room: true }],
+    ['an unlocked part not worn', { signData: { mfjjNum: 0 }, heroes: { 1: { ...DONE_MECHA_1, yzbArr: [], yzbIdArr: [] } } }, { room: true }],
+  ])('%s', (_what, over, on) => {
+    expect(look(bootHall(over))).toEqual({ ...none, ...on });
+  });
+
+  it('an open sign-in claim of an earlier day sets the sign-in dot', () => {
+    // Day 2 with day 1's second claim open: the entry popup stays shut (today is claimed), the dot shows.
+    const h = bootHall({ signData: { signDay: 2, signOneArr: [1, 1, 0, 0, 0, 0, 0], signAgainArr: [0, 1, 0, 0, 0, 0, 0] } });
+    expect([h.find('Canvas/left/btnAct/btn_sign/red')!.active, h.find('Canvas/signView')!.active]).toEqual([true, false]);
+  });
+
+  it.each([
+    [1, false, true],
+    [0, true, false],
+  ])('mecha 6 owned %i: gift pack shown %s, the free-mecha offer at x -10 %s', (owned, shown, moved) => {
+    const h = bootHall({ heroes: { 6: { getType: owned } }, signData: { mfjjNum: 3 } });
+    const mfjj = h.find('Canvas/left/leftAct/btn_mfjj')!;
+    expect([h.find('Canvas/left/leftAct/timeBoxbtn')!.active, mfjj.active, mfjj.getChildByName('red')!.active, mfjj.x === FREE_MECHA_X_ALONE]).toEqual([
+      shown,
+      true,
+      true,
+      moved,
+    ]);
+  });
+});
+
+describe('chests in the hall', () => {
+  const CHESTS = { gold: ['btn_hbox', 'yelloBox'], violet: ['btn_zbox', 'violetBox'] } as const;
+  type Chest = keyof typeof CHESTS;
+  const at = (chest: Chest) => `Canvas/left/leftAct/btn_bottom/${CHESTS[chest][0]}`;
+  const chestLook = (h: GameHandle, chest: Chest) => {
+    const b = at(chest);
+    const bar = h.find(`${b}/${CHESTS[chest][1]}`)!;
+    return {
+      label: bar.getChildByName('proLabel')!.getComponent(Label)!.string,
+      fill: +bar.getComponent(Sprite)!.fillRange.toFixed(6),
+      effect: h.find(`${b}/effect`)!.getComponent(Skeleton)!.animation,
+      red: h.find(`${b}/red`)!.active,
+    };
+  };
+  const claimed = () => getText(71);
+  const chestStore = (signData: Partial<SignData>, gameInfo: Partial<GameData>): HallStoreOverrides => ({ signData, gameInfo });
+
+  it.each<[string, Chest, HallStoreOverrides, ReturnType<typeof chestLook> | (() => ReturnType<typeof chestLook>)]>([
+    ['no battle today', 'gold', chestStore({}, { playNum: 0 }), { label: '0/1', fill: 0, effect: 'idle', red: false }],
+    ['one battle', 'gold', chestStore({}, { playNum: 1 }), { label: '1/1', fill: 1, effect: 'kelingqu', red: true }],
+    ['one battle, not won', 'violet', chestStore({}, { playNum: 1, winNum: 0 }), { label: '0/2', fill: 0, effect: 'idle', red: false }],
+    ['after the first gold claim', 'gold', chestStore({ hboxOpenNum: 1 }, { playNum: 1 }), { label: '1/5', fill: 0.2, effect: 'idle', red: false }],
+    ['two wins', 'violet', chestStore({}, { playNum: 2, winNum: 2 }), { label: '2/2', fill: 1, effect: 'kelingqu', red: true }],
+    ['all five gold claimed', 'gold', chestStore({ hboxOpenNum: 5 }, { playNum: 25 }), () => ({ label: claimed(), fill: 1, effect: 'idle', red: false })],
+  ])('%s: the %s chest', (_what, chest, over, want) => {
+    expect(chestLook(bootHall(over), chest)).toEqual(typeof want === 'function' ? want() : want);
+  });
+
+  it('a tap on a full chest stores the prize and the count before any press, and a watched doubling adds it once more', () => {
+    const h = bootHall({ pinfo: { coin: 500 }, gameInfo: { playNum: 1 } }, new ScriptedHost({ video: 'watched' }));
+    h.tap(at('gold'));
+    h.step();
+    // The prize dialog is open and nothing on it has been pressed; the records are stored already.
+    const dialog = h.find('Canvas/getAward')!;
+    expect([stored<PinfoData>(h, 'SilverCoin').coin, stored<SignData>(h, 'signData').hboxOpenNum]).toEqual([600, 1]);
+    expect(chestLook(h, 'gold')).toEqual({ label: '1/5', fill: 0.2, effect: 'idle', red: false });
+    const atTap = h.store.snapshot();
+
+    h.advance(2.5);
+    h.tap(dialog.find('bg/btn_sbvideo')!);
+    h.runUntil(() => !dialog.isValid, 1200);
+    h.step(30);
+    expect([dialog.isValid, stored<PinfoData>(h, 'SilverCoin').coin, stored<SignData>(h, 'signData').hboxOpenNum]).toEqual([false, 700, 1]);
+
+    // A restart on the store as it stood at the tap keeps the prize and the count.
+    const again = bootHall({}, undefined, atTap);
+    expect([g_DataMgr.pinfo.coin, chestLook(again, 'gold').label]).toEqual([600, '1/5']);
+  });
+
+  it.each<[Chest, Partial<SignData>, Partial<GameData>, string]>([
+    ['gold', {}, { playNum: 0 }, 'x100'],
+    ['gold', { hboxOpenNum: 2 }, { playNum: 7 }, 'x350'],
+    ['violet', { zboxOpenNum: 1 }, { playNum: 9, winNum: 3 }, 'x20'],
+  ])('a tap on a %s chest that is not full: row 72 and the bubble of the chest it fills', (chest, signData, gameInfo, amount) => {
+    const h = bootHall({ signData, gameInfo });
+    const spy = toasts();
+    const before = h.store.getItem('20220509signData');
+    h.tap(at(chest));
+    h.step();
+    expect(toastTexts(spy)).toEqual([getText(72)]);
+    const slots = [0, 1, 2].map((i) => h.find(`Canvas/awardTip/bg/content/prop_${i}`)!);
+    expect(slots.map((s) => s.active)).toEqual([true, false, false]);
+    expect(slots[0].getChildByName('label')!.getComponent(Label)!.string).toBe(amount);
+    expect([h.find('Canvas/getAward'), h.store.getItem('20220509signData')]).toEqual([null, before]);
+  });
+
+  it('with every chest of the day claimed a tap gives row 73 only', () => {
+    const h = bootHall({ signData: { zboxOpenNum: 5 }, gameInfo: { playNum: 30, winNum: 30 } });
+    const spy = toasts();
+    h.tap(at('violet'));
+    h.step();
+    expect(toastTexts(spy)).toEqual([getText(73)]);
+    expect([h.find('Canvas/awardTip'), h.find('Canvas/getAward'), stored<SignData>(h, 'signData').zboxOpenNum]).toEqual([null, null, 5]);
+  });
+
+  it('when the prize dialog cannot be made the chest stays full and nothing is counted or paid', () => {
+    const h = bootHall({ pinfo: { coin: 500 }, gameInfo: { playNum: 2, winNum: 2 } });
+    delete vvNeed('configMgr').prefabArr[g_loadPrefab.getAward];
+    for (const chest of ['gold', 'violet'] as const) h.tap(at(chest));
+    h.step();
+    const sign = stored<SignData>(h, 'signData');
+    const pinfo = stored<PinfoData>(h, 'SilverCoin');
+    expect([sign.hboxOpenNum, sign.zboxOpenNum, pinfo.coin, pinfo.yxCoin]).toEqual([0, 0, 500, 0]);
+    expect([chestLook(h, 'gold').red, chestLook(h, 'violet').red, h.find('Canvas/getAward')]).toEqual([true, true, null]);
   });
 });

@@ -296,8 +296,7 @@ export function tapChest(hall: HallController, button: Node): void {
     logger.log(`tapChest: ${button.name} is not a chest button`);
     return;
   }
-  // The dialog tells whether it was made; an older controller that answers nothing made it.
-  const open: ChestPrizeOpener = (p, i, a, s) => (hall.showAward(p, i, a, s) as unknown) !== false;
+  const open: ChestPrizeOpener = (p, i, a, s) => hall.showAward(p, i, a, s);
   const claim = claimChest(entry.kind, g_DataMgr, vvNeed('gameMgr').boxList, open);
   switch (claim.kind) {
     case 'claimed':
