@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SeededRandom, installDevice, resetDevice } from '../engine/index';
+import { G_tcTimes } from '../foundation/DataMgr';
 import { g_getRandom } from '../foundation/GameConst';
+import type { GuideData } from '../foundation/g_Data';
+import { GlobalMgr } from '../foundation/GlobalMgr';
+import { getText } from '../foundation/languageData';
+import { bootGame, type GameHandle } from '../testing/bootGame';
+import { hallStore, type HallStoreOverrides } from '../testing/hall';
 import { entryPopup, modeUnlocks, signClaimOpen, type EntryFacts, type EntryPopup } from './popupChain';
 
 /** A player past the tutorial with nothing due: everything claimed, used and owned. */
@@ -139,5 +145,63 @@ describe('mode unlocks', () => {
       boss: bossLook,
       arena: arenaLook,
     });
+  });
+});
+
+// ---- through the hall ---------------------------------------------------------------
+
+/** Boots into the hall and runs past the entry popup's half second. */
+function bootHall(over: HallStoreOverrides = {}, store?: Record<string, string>): GameHandle {
+  const h = bootGame({ store: store ?? hallStore(over) });
+  h.runUntil(() => h.sceneName() === 'Hall' && !!h.find('Canvas/left/leftAct'), 600);
+  h.step(40);
+  return h;
+}
+
+describe('entry popup in the hall', () => {
+  const HOLDERS = ['signView', 'mrboxView', 'xycjView'];
+  const opened = (h: GameHandle) => [
+    ...HOLDERS.filter((n) => h.find(`Canvas/${n}`)!.active),
+    ...h.find('Canvas/layer')!.children.map((c) => c.name),
+  ];
+  it.each<[string, HallStoreOverrides, string[], number]>([
+    ['nothing due: the whole chain in one entry', {}, [], 5],
+    ['today\'s second sign-in claim open', { signData: { signAgainArr: [0, 0, 0, 0, 0, 0, 0] } }, ['signView'], 1],
+    ['a daily box left', { signData: { mrBoxTime: 1 } }, ['mrboxView'], 3],
+    ['draws left', { signData: { xycjNum: 2 } }, ['xycjView'], 4],
+    ['mecha 2 not owned', { heroes: { 2: { getType: 0 } } }, ['UImfjj'], 5],
+    ['stage 5 without mecha 6: the gift pack, the chain held', { gameInfo: { kvthLv: 5 }, heroes: { 6: { getType: 0 } }, signData: { mrBoxTime: 1 } }, ['timeBoxViewPrefab'], 0],
+  ])('%s', (_what, over, popups, tcTimes) => {
+    const h = bootHall(over);
+    expect([opened(h), G_tcTimes]).toEqual([popups, tcTimes]);
+  });
+});
+
+describe('mode unlocks in the hall', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const look = (h: GameHandle) =>
+    ['btn_fb', 'btn_dfjj'].map((b) => ({
+      suo: h.find(`Canvas/right/rightAct/${b}/suo`)!.active,
+      finger: h.find(`Canvas/right/rightAct/${b}/finger`)!.active,
+    }));
+
+  it.each<[number, Partial<GuideData>, { suo: boolean; finger: boolean }[]]>([
+    [10, {}, [{ suo: true, finger: false }, { suo: true, finger: false }]],
+    [5, { bossGuideNum: 1 }, [{ suo: false, finger: true }, { suo: true, finger: false }]],
+    [15, { dfjjGuideNum: 2 }, [{ suo: true, finger: false }, { suo: false, finger: false }]],
+  ])('stage %i with %j', (kvthLv, guideinfo, want) => {
+    expect(look(bootHall({ gameInfo: { kvthLv }, guideinfo }))).toEqual(want);
+  });
+
+  it('reaching stage 21: the boss toast, then the arena toast, once per player', () => {
+    const tips = vi.spyOn(GlobalMgr.prototype, 'addTips').mockImplementation(() => undefined);
+    const h = bootHall({ gameInfo: { kvthLv: 21 } });
+    expect(tips.mock.calls.map((c) => c[0])).toEqual([getText(69), getText(70)]);
+    const guide = JSON.parse(h.store.getItem('20220509guideData')!) as GuideData;
+    expect([guide.bossGuideNum, guide.dfjjGuideNum]).toEqual([1, 1]);
+    expect(look(h)).toEqual([{ suo: false, finger: true }, { suo: false, finger: true }]);
+    tips.mockClear();
+    const again = bootHall({}, h.store.snapshot());
+    expect([tips.mock.calls.length, look(again)]).toEqual([0, [{ suo: false, finger: true }, { suo: false, finger: true }]]);
   });
 });
