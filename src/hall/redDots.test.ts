@@ -10,6 +10,8 @@ import { g_loadPrefab } from '../foundation/resPath';
 import type { BsHeroRow, EquipRow, EquipSxRow, HeroRow, TaskRow } from '../foundation/tableTypes';
 import { vvNeed } from '../foundation/vv';
 import { ScriptedHost } from '../host/ScriptedHost';
+import { G_GAMEMODEL } from '../foundation/GameMgr';
+import { fixtureSkeletons, startBattle, toPhase } from '../testing/battle';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { hallStore, type HallStoreOverrides } from '../testing/hall';
 import { RESOURCE_ROOT } from '../testing/resourceRoot';
@@ -319,5 +321,24 @@ describe('chests in the hall', () => {
     const pinfo = stored<PinfoData>(h, 'SilverCoin');
     expect([sign.hboxOpenNum, sign.zboxOpenNum, pinfo.coin, pinfo.yxCoin]).toEqual([0, 0, 500, 0]);
     expect([chestLook(h, 'gold').red, chestLook(h, 'violet').red, h.find('Canvas/getAward')]).toEqual([true, true, null]);
+  });
+
+  it('a boss battle won counts for the gold chest only', () => {
+    const h = bootGame({ store: hallStore({ heroes: { 1: DONE_MECHA_1 } }), skeletons: fixtureSkeletons() });
+    h.runUntil(() => h.sceneName() === 'Hall' && !!h.find('Canvas/left/leftAct'), 600);
+    g_DataMgr.curBossSaveData = { ...g_DataMgr.bossSaveArr![0] };
+    startBattle(h, { mode: G_GAMEMODEL.MODE_BOSS, bossHero: 1, boss: vvNeed('gameMgr').bossList![0] });
+    const gc = toPhase(h, 'fight');
+    gc._guidPause = true;
+    gc._enemyCurHP = 0;
+    gc.gameOver(true);
+    h.runUntil(() => !!h.find('Canvas/layer/gameOver/win/btn_back')?.activeInHierarchy, 300);
+    h.tap('Canvas/layer/gameOver/win/btn_back');
+    h.runUntil(() => h.sceneName() === 'Hall' && !!h.find('Canvas/left/leftAct'), 600);
+    h.step(5);
+    expect([chestLook(h, 'gold'), chestLook(h, 'violet')]).toEqual([
+      { label: '1/1', fill: 1, effect: 'kelingqu', red: true },
+      { label: '0/2', fill: 0, effect: 'idle', red: false },
+    ]);
   });
 });
