@@ -32,15 +32,29 @@ describe('chest claim', () => {
     gameInfo: { playNum, winNum },
   });
 
+  const opened = (): { open: (...a: number[]) => boolean; calls: number[][] } => {
+    const calls: number[][] = [];
+    return { calls, open: (...a) => (calls.push(a), true) };
+  };
+
   it.each([
-    ['gold, bar short', CHEST.GOLD, records(1, 0, 4, 0), { kind: 'notFull', toast: 72 }, [1, 0]],
-    ['gold, full', CHEST.GOLD, records(1, 0, 5, 0), { kind: 'claimed', propType: 1, icon: 1, amount: 200 }, [2, 0]],
-    ['gold, all claimed', CHEST.GOLD, records(3, 0, 50, 0), { kind: 'allClaimed', toast: 73 }, [3, 0]],
-    ['gold, all claimed and short: the bar is checked first', CHEST.GOLD, records(3, 0, 2, 0), { kind: 'notFull', toast: 72 }, [3, 0]],
-    ['violet counts wins, not battles', CHEST.VIOLET, records(0, 0, 9, 1), { kind: 'notFull', toast: 72 }, [0, 0]],
-    ['violet, full, pays diamonds', CHEST.VIOLET, records(0, 0, 9, 2), { kind: 'claimed', propType: 2, icon: 2, amount: 10 }, [0, 1]],
-  ] as const)('%s', (_what, kind, recs, want, counts) => {
-    expect(claimChest(kind, recs, TABLES)).toMatchObject(want);
+    ['gold, bar short', CHEST.GOLD, records(1, 0, 4, 0), { kind: 'notFull', toast: 72 }, [1, 0], []],
+    ['gold, full', CHEST.GOLD, records(1, 0, 5, 0), { kind: 'claimed', propType: 1, icon: 1, amount: 200 }, [2, 0], [[1, 1, 200, 0]]],
+    ['gold, all claimed', CHEST.GOLD, records(3, 0, 50, 0), { kind: 'allClaimed', toast: 73 }, [3, 0], []],
+    ['gold, all claimed and short: the bar is checked first', CHEST.GOLD, records(3, 0, 2, 0), { kind: 'notFull', toast: 72 }, [3, 0], []],
+    ['violet counts wins, not battles', CHEST.VIOLET, records(0, 0, 9, 1), { kind: 'notFull', toast: 72 }, [0, 0], []],
+    ['violet, full, pays diamonds', CHEST.VIOLET, records(0, 0, 9, 2), { kind: 'claimed', propType: 2, icon: 2, amount: 10 }, [0, 1], [[2, 2, 10, 0]]],
+  ] as const)('%s', (_what, kind, recs, want, counts, prizes) => {
+    const o = opened();
+    expect(claimChest(kind, recs, TABLES, o.open)).toMatchObject(want);
     expect([recs.signData.hboxOpenNum, recs.signData.zboxOpenNum]).toEqual(counts);
+    expect(o.calls).toEqual(prizes);
+  });
+
+  it.each([CHEST.GOLD, CHEST.VIOLET])('chest %i: a prize dialog that cannot be made leaves the chest closed', (kind) => {
+    const recs = records(0, 0, 9, 9);
+    let tries = 0;
+    expect(claimChest(kind, recs, TABLES, () => (tries++, false))).toMatchObject({ kind: 'failed' });
+    expect([tries, recs.signData.hboxOpenNum, recs.signData.zboxOpenNum]).toEqual([1, 0, 0]);
   });
 });

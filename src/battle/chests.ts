@@ -1,6 +1,7 @@
 // The daily chest row: a gold chest filled by battles played and a violet one by battles won,
 // each with its own table of tiers and its own count of chests opened today. The result screen
 // and the hall's chest row draw and claim them with the same two rules below.
+import { logger } from '../engine/index';
 import type { ChestTierRow } from '../foundation/tableTypes';
 import { G_PROPMENUE } from '../foundation/GameConst';
 
@@ -64,8 +65,16 @@ export type ChestClaim =
   | { readonly kind: 'notFull'; readonly toast: number; readonly row: ChestTierRow | null }
   /** Every chest of the day is opened: toast row 73. */
   | { readonly kind: 'allClaimed'; readonly toast: number }
-  /** The chest opens: its prize (prop kind, icon, amount) is to be shown in the prize dialog, which credits it. */
+  /** The prize dialog could not be made: nothing was paid, so nothing is counted. */
+  | { readonly kind: 'failed'; readonly row: ChestTierRow }
+  /** The chest opened: its prize (prop kind, icon, amount) went to the prize dialog, which credits it. */
   | { readonly kind: 'claimed'; readonly row: ChestTierRow; readonly propType: number; readonly icon: number; readonly amount: number };
+
+/**
+ * Opens the prize dialog with a chest's prize (prop kind, icon, amount, single-claim flag 0) and
+ * tells whether the dialog was made; the dialog credits the prize as it opens.
+ */
+export type ChestPrizeOpener = (propType: number, icon: number, amount: number, single: number) => boolean;
 
 /** The state of one chest of the row from the records and the day's tables (`boxList[0]`, `boxList[1]`). */
 export function chestOf(kind: ChestKind, records: ChestRecords, boxList: ChestTables | null | undefined): ChestState {
@@ -78,16 +87,27 @@ export function chestOf(kind: ChestKind, records: ChestRecords, boxList: ChestTa
 }
 
 /**
- * A chest tap: a chest that can open counts as opened (the caller saves the sign-in record in the
- * same step and opens the prize dialog); otherwise nothing changes.
+ * A chest tap. A chest that can open hands its prize to `open` (the prize dialog, which credits
+ * it) and only then counts as opened; the caller saves the sign-in record in the same step. When
+ * the dialog cannot be made the chest stays closed, so the claim is not spent on a prize that was
+ * never paid. Otherwise nothing changes.
  */
-export function claimChest(kind: ChestKind, records: ChestRecords, boxList: ChestTables | null | undefined): ChestClaim {
+export function claimChest(
+  kind: ChestKind,
+  records: ChestRecords,
+  boxList: ChestTables | null | undefined,
+  open: ChestPrizeOpener,
+): ChestClaim {
   const s = chestOf(kind, records, boxList);
   if (!s.full) return { kind: 'notFull', toast: CHEST_NOT_FULL_ROW, row: s.row };
   if (s.allClaimed || !s.row) return { kind: 'allClaimed', toast: CHEST_ALL_CLAIMED_ROW };
-  if (kind === CHEST.GOLD) records.signData.hboxOpenNum += 1;
-  else records.signData.zboxOpenNum += 1;
   // Gold pays coins, violet diamonds; the prop kind is also the icon's number.
   const prop = kind === CHEST.GOLD ? G_PROPMENUE.COIN : G_PROPMENUE.DIAMOND;
+  if (!open(prop, prop, s.row.getNum, 0)) {
+    logger.log(`chest ${kind}: the prize dialog could not be made, the chest stays closed`);
+    return { kind: 'failed', row: s.row };
+  }
+  if (kind === CHEST.GOLD) records.signData.hboxOpenNum += 1;
+  else records.signData.zboxOpenNum += 1;
   return { kind: 'claimed', row: s.row, propType: prop, icon: prop, amount: s.row.getNum };
 }

@@ -536,22 +536,23 @@ export class gameOver extends Component {
   /** A chest tap: a toast, or the prize dialog with the chest counted opened and saved. */
   private openChest(kind: ChestKind): void {
     const gm = vvNeed('gameMgr');
-    const claim = claimChest(kind, g_DataMgr, gm.boxList);
+    const claim = claimChest(kind, g_DataMgr, gm.boxList, (k, icon, amount, single) => this.openAward(k, icon, amount, single));
+    if (claim.kind === 'failed') return;
     if (claim.kind !== 'claimed') {
       vvNeed('configMgr').addTips(getText(claim.toast));
       return;
     }
-    this.openAward(claim.propType, claim.icon, claim.amount, 0);
     g_DataMgr.saveSignData();
     this.updataBox();
   }
 
   /** The prize dialog over this screen; it credits its prize as it opens. */
-  private openAward(kind: number, icon: number, amount: number, single: number): void {
+  private openAward(kind: number, icon: number, amount: number, single: number): boolean {
     const n = G_createPrefab(g_loadPrefab.getAward);
-    if (!n) return;
+    if (!n) return false;
     this.node.addChild(n);
     (n.getComponent('getAward') as { initAward?: (k: number, i: number, a: number, s: number) => void } | null)?.initAward?.(kind, icon, amount, single);
+    return true;
   }
 
   /** Redraws both chests of the bottom row from the records. */
