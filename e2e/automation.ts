@@ -80,11 +80,10 @@ const STAGE_ROOM = 'Canvas/layer/gkRoom';
  * start; waits for "Game". False, with nothing more pressed, while the room opened has no stations
  * (its placeholder until the stage room is built).
  */
-export async function enterStage(page: Page, n: number): Promise<boolean> {
+export async function enterStage(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/right/rightAct/btn_kvth');
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), STAGE_ROOM, { timeout: 15_000 });
   await waitFrames(page, 5);
-  if (!(await findNode(page, `${STAGE_ROOM}/list`))) return false;
   const item = `${STAGE_ROOM}/list/content/gkItem_${n}`;
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), item, { timeout: 15_000 });
   const look = (await findNode(page, `${item}/s1`))?.visible ? 's1' : 's2';
@@ -93,7 +92,6 @@ export async function enterStage(page: Page, n: number): Promise<boolean> {
   await clickNode(page, `${item}/${look}/btn_${n}`);
   await clickNode(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 15_000 });
-  return true;
 }
 
 /** The automation handle's view of the node at path, or null. */

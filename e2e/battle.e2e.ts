@@ -28,11 +28,11 @@ async function heroX(page: Page): Promise<number> {
 }
 
 /** Opens the hall from the hall store, then stage 1 from its station, run to the fight; false while the stage room has no stations. */
-async function openBattle(page: Page): Promise<boolean> {
+async function openBattle(page: Page): Promise<void> {
   await pastTutorial(page);
   await page.goto('/?automation');
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
-  if (!(await enterStage(page, 1))) return false;
+  await enterStage(page, 1);
   await expect.poll(() => sceneName(page), { timeout: 10_000 }).toBe('Game');
   // The tactic choice first: the first card.
   await expect.poll(async () => (await find(page, TACTIC_CARD))?.visible, { timeout: 10_000 }).toBe(true);
@@ -42,14 +42,13 @@ async function openBattle(page: Page): Promise<boolean> {
   await expect.poll(async () => (await find(page, 'Canvas/times'))?.visible, { timeout: 15_000 }).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/battle-countdown.png' });
   await expect.poll(async () => (await find(page, 'Canvas/times'))?.visible, { timeout: 30_000 }).toBe(false);
-  return true;
 }
 
 test('a stage of the campaign: keys, the knob and the attack button steer and hit, and the banner leads back to the hall', async ({ page }) => {
   // A whole clock of 60 s, the countdown and the banner outlast the default test time, the more so
   // on a busy machine, where the game runs behind real time.
   test.setTimeout(300_000);
-  test.skip(!(await openBattle(page)), 'the stage room has no stations yet');
+  await openBattle(page);
   const fightFrom = await frame(page);
 
   // Holding "d" walks right.

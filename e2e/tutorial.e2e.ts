@@ -92,7 +92,7 @@ test.describe('the pause dialog', () => {
     test.setTimeout(60_000);
     await page.goto('/?automation');
     await waitScene(page, 'Hall');
-    test.skip(!(await enterStage(page, 1)), 'the stage room has no stations yet');
+    await enterStage(page, 1);
     // Past the tactic choice, to the battle's own buttons.
     await click(page, 'Canvas/layer/tc_zs/zs_0');
     await click(page, 'Canvas/btn_back');

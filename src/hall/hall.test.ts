@@ -205,7 +205,7 @@ describe('the hall\'s buttons', () => {
   const BUTTONS_STORE: HallStoreOverrides = {
     heroes: { 6: { getType: 0 } },
     signData: { mfjjNum: 3 },
-    gameInfo: { kvthLv: 21 },
+    gameInfo: { kvthLv: 4 },
     guideinfo: { dfjjGuideNum: 2, bossGuideNum: 3 },
   };
 

@@ -4,21 +4,15 @@ import { bootPastTutorial, fixtureSkeletons, toPhase } from '../testing/battle';
 import { STAGE_ROOM, startStage } from '../testing/hall';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
-import { g_loadPrefab } from '../foundation/resPath';
 import { vvNeed } from '../foundation/vv';
 import { tc_try } from '../battle/tc_try';
-import { HALL_PREFABS } from './prefabs';
 
 afterEach(() => vi.restoreAllMocks());
 
 const RESULT = 'Canvas/layer/gameOver';
 const GOLD_CHEST = 'Canvas/left/leftAct/btn_bottom/btn_hbox';
 
-// Runs once the stage room is among the hall's own prefabs (until then the room is a bare placeholder
-// with no stations to press).
-const stageRoomBuilt = HALL_PREFABS.some((e) => e.path === g_loadPrefab.gkPre);
-
-describe.skipIf(!stageRoomBuilt)('a campaign round trip from the hall', () => {
+describe('a campaign round trip from the hall', () => {
   it('stage 1 from its station, won, claimed and left: back in a quiet hall with stage 2 next and the gold chest full', () => {
     const h = bootPastTutorial({ skeletons: fixtureSkeletons() });
     const offers: [string | undefined, number][] = [];
