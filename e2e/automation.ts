@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { errorLines, type AllowedLine } from '../src/engine/testing/index';
 import { hallStoreOn, type HallStoreOverrides } from '../src/testing/hallStore';
@@ -71,14 +71,56 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }
 
+/**
+ * The reward button each plain button is paired with: the pair stacks at the centre and pulses
+ * for two seconds before the buttons slide apart, so a click meanwhile would hit the reward one.
+ */
+const PAIRED: Readonly<Record<string, string>> = {
+  'try/btn_continue': 'try/btn_video',
+  'try/btn_video': 'try/btn_continue',
+  'tzgk/btn_zjgk': 'tzgk/btn_qltzvideo',
+  'win/btn_get': 'win/btn_video',
+  'lose/btn_back': 'lose/btn_fuhuo',
+};
+
+const centreOfBox = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
+
+/**
+ * A node's centre once it stands still where its layout or its slide-in put it, clear of its
+ * pair's other button; null while it is missing, hidden, moving or covered.
+ */
+export async function settledCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  const a = await findNode(page, path);
+  if (!a?.visible) return null;
+  await waitFrames(page, 6);
+  const b = await findNode(page, path);
+  if (!b?.visible || Math.round(a.x) !== Math.round(b.x) || Math.round(a.y) !== Math.round(b.y)) return null;
+  const pairedWith = Object.entries(PAIRED).find(([k]) => path.endsWith(k))?.[1];
+  if (pairedWith) {
+    const other = await findNode(page, path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1) + 1) + pairedWith);
+    if (other?.visible && Math.abs(centreOfBox(other).x - centreOfBox(b).x) < b.width / 2) return null;
+  }
+  return centreOfBox(b);
+}
+
+export async function waitSettled(page: Page, path: string): Promise<{ x: number; y: number }> {
+  let at: { x: number; y: number } | null = null;
+  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 15_000, intervals: [200] }).toBe(true);
+  return at!;
+}
+
+export async function clickSettled(page: Page, path: string): Promise<void> {
+  const at = await waitSettled(page, path);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Where the stage room opens its stations, and the trial offer it opens over itself. */
 const STAGE_ROOM = 'Canvas/layer/gkRoom';
 
 /**
  * Goes into campaign stage n as the player does: the hall's campaign button, the stage's station
  * ("gkItem_" + n, drawn by one of its two looks, button "btn_" + n), then the trial offer's plain
- * start; waits for "Game". False, with nothing more pressed, while the room opened has no stations
- * (its placeholder until the stage room is built).
+ * start once it has slid clear of its video twin; waits for "Game".
  */
 export async function enterStage(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/right/rightAct/btn_kvth');
@@ -90,7 +132,7 @@ export async function enterStage(page: Page, n: number): Promise<void> {
   // The room scrolls to its stage as it opens: let it settle before the click.
   await waitFrames(page, 40);
   await clickNode(page, `${item}/${look}/btn_${n}`);
-  await clickNode(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
+  await clickSettled(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 15_000 });
 }
 

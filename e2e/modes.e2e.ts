@@ -3,7 +3,7 @@ import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { BattleEntry } from '../src/battle/enterBattle';
 import { ENC_KEY_PREFIX } from '../src/foundation/DataEncrypt';
-import { errorLogs, pastTutorial, waitFrames } from './automation';
+import { clickSettled, errorLogs, pastTutorial, settledCentre, waitFrames, waitSettled } from './automation';
 
 type ModesWindow = Window & {
   game?: AutomationHandle & { enterBattle?: (entry: BattleEntry) => boolean };
@@ -25,49 +25,6 @@ const IN_REACH = 240;
 const find = (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => (window as ModesWindow).game!.find(p), path);
 const sceneName = (page: Page) => page.evaluate(() => (window as ModesWindow).game?.sceneName() ?? '');
 const visible = async (page: Page, path: string) => (await find(page, path))?.visible ?? false;
-
-/**
- * The reward button each plain button is paired with: the pair stacks at the centre and pulses
- * for two seconds before the buttons slide apart, so a click meanwhile would hit the reward one.
- */
-const PAIRED: Readonly<Record<string, string>> = {
-  'try/btn_continue': 'try/btn_video',
-  'try/btn_video': 'try/btn_continue',
-  'tzgk/btn_zjgk': 'tzgk/btn_qltzvideo',
-  'win/btn_get': 'win/btn_video',
-  'lose/btn_back': 'lose/btn_fuhuo',
-};
-
-const centreOf = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
-
-/**
- * A node's centre once it stands still where its layout or its slide-in put it, clear of its
- * pair's other button; null while it is missing, hidden, moving or covered.
- */
-async function settledCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
-  const a = await find(page, path);
-  if (!a?.visible) return null;
-  await waitFrames(page, 6);
-  const b = await find(page, path);
-  if (!b?.visible || Math.round(a.x) !== Math.round(b.x) || Math.round(a.y) !== Math.round(b.y)) return null;
-  const pairedWith = Object.entries(PAIRED).find(([k]) => path.endsWith(k))?.[1];
-  if (pairedWith) {
-    const other = await find(page, path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1) + 1) + pairedWith);
-    if (other?.visible && Math.abs(centreOf(other).x - centreOf(b).x) < b.width / 2) return null;
-  }
-  return centreOf(b);
-}
-
-async function waitSettled(page: Page, path: string): Promise<{ x: number; y: number }> {
-  let at: { x: number; y: number } | null = null;
-  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 15_000, intervals: [200] }).toBe(true);
-  return at!;
-}
-
-async function clickSettled(page: Page, path: string): Promise<void> {
-  const at = await waitSettled(page, path);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function openHall(page: Page): Promise<void> {
   await page.goto('/?automation');

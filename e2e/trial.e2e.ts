@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import type { BattleEntry } from '../src/battle/enterBattle';
-import { errorLogs, pastTutorial } from './automation';
+import { clickSettled, errorLogs, pastTutorial } from './automation';
 
 type TrialWindow = Window & {
   game?: AutomationHandle & { enterBattle?: (entry: BattleEntry) => boolean };
@@ -21,24 +21,6 @@ async function openHall(page: Page): Promise<void> {
 
 const find = (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => (window as TrialWindow).game!.find(p), path);
 
-/** Clicks a node's centre with the real mouse once it stands still where its pair's layout put it. */
-async function clickSettled(page: Page, path: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const n = await find(page, path);
-        const at = n ? `${Math.round(n.x)},${Math.round(n.y)},${Math.round(n.width)}` : '';
-        const still = at !== '' && at === last;
-        last = at;
-        return still;
-      },
-      { timeout: 10_000, intervals: [400] },
-    )
-    .toBe(true);
-  const n = (await find(page, path))!;
-  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
-}
 
 test.describe('trial and challenge popup', () => {
   test.setTimeout(120_000);
