@@ -1,0 +1,34 @@
+import { Prefab, type PrefabEntry } from '../engine/index';
+import { HALL_STAND_INS } from './standIns';
+
+/** The hall's prefabs under the paths the game loads them by. */
+export const HALL_PREFABS: readonly PrefabEntry[] = [...HALL_STAND_INS];
+
+/** Each activity holder of the hall scene and the popup it makes each time it is switched on. */
+export const HOLDER_POPUPS = Object.freeze({
+  setView: 'prefab/UIPrefab/UIset',
+  taskView: 'prefab/UIPrefab/UImrrw',
+  mrboxView: 'prefab/UIPrefab/UImrbox',
+  mrbjView: 'prefab/UIPrefab/UImrbj',
+  xycjView: 'prefab/UIPrefab/UIxycj',
+  signView: 'prefab/UIPrefab/UIsign',
+} as const);
+
+/** Where the holders find popups that other subsystems register (the boot hands over its registry). */
+let popupSource: ((path: string) => Prefab) | null = null;
+
+/** Lets the holders build popups registered outside the hall, such as the daily activities'. */
+export function setHolderPopupSource(find: ((path: string) => Prefab) | null): void {
+  popupSource = find;
+}
+
+/** The popup prefab of a holder: the hall's own entry for its path, else the one registered for it at boot. */
+export function holderPrefab(holder: keyof typeof HOLDER_POPUPS): Prefab {
+  const path = HOLDER_POPUPS[holder];
+  const entry = HALL_PREFABS.find((e) => e.path === path);
+  if (entry) return new Prefab(path, entry.build);
+  return new Prefab(path, () => {
+    if (!popupSource) throw new Error(`no prefab "${path}" for the holder "${holder}"`);
+    return popupSource(path).build();
+  });
+}
