@@ -5,9 +5,8 @@ import type { TaskData } from '../foundation/g_Data';
 import { g_loadPrefab } from '../foundation/resPath';
 import { vvNeed } from '../foundation/vv';
 import { GameStatistics } from '../platform/GameStatistics';
-import { bootGame, type GameHandle } from '../testing/bootGame';
-import { MONDAY, barOf, bootHall, labelOf, openPopup, watchToasts } from './testPopups';
-import { uimrrwPrefab } from './UImrrw.prefab';
+import type { GameHandle } from '../testing/bootGame';
+import { adPoints, barOf, bootHall, labelOf, openFromHall, watchToasts } from './testPopups';
 import { UImrrw } from './UImrrw';
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,10 +17,7 @@ const shown = (n: Node) => ['btn_get', 'btn_noget', 'yl'].filter((b) => n.getChi
 
 function open(h: GameHandle, seed: Partial<TaskData> = {}): Node {
   Object.assign(g_DataMgr.taskData, seed);
-  const p = openPopup(h, uimrrwPrefab);
-  // The panel pops in before it takes taps.
-  h.advance(0.4);
-  return p;
+  return openFromHall(h, 'tasks');
 }
 const item = (p: Node, t: number) => p.find('bg/list/content')!.children[t];
 
@@ -143,12 +139,10 @@ describe('daily tasks: the online-time boxes', () => {
     h.tap(p.find('bg/boxProbar/box_0')!);
     expect(storedTask(h).ylBoxArr).toEqual([1, 0, 0, 0]);
     expect(storedPinfo(h).coin).toBe(coins + 200);
-    expect(labelOf(h.find('Canvas/getAward/bg/linjian/ljLabel'))).toBe('200');
+    expect(labelOf(h.find('Canvas/taskView/getAward/bg/linjian/ljLabel'))).toBe('200');
 
-    const again = bootGame({ store: h.store.snapshot(), clock: MONDAY });
-    again.runUntil(() => again.sceneName() === 'Hall', 600);
-    const q = openPopup(again, uimrrwPrefab);
-    again.advance(0.4);
+    const again = bootHall({ store: h.store.snapshot() }).h;
+    const q = openFromHall(again, 'tasks');
     expect(g_DataMgr.pinfo.coin).toBe(coins + 200);
     const box = q.find('bg/boxProbar/box_0')!;
     expect([box.getChildByName('xlbh')!.active, box.getChildByName('xlb')!.active, box.getChildByName('kl')!.active]).toEqual([true, false, false]);
@@ -194,13 +188,24 @@ describe('daily tasks: the online-time boxes', () => {
   });
 });
 
-describe('daily tasks: closing', () => {
-  it('the close destroys the popup and closes the native ad', () => {
+describe('daily tasks: opening and closing', () => {
+  it('the hall\'s button shows the popup with ad point "5" and the native ad; the close destroys it and closes the ad', () => {
     const { h, host } = bootHall();
+    host.calls.length = 0;
     const p = open(h);
+    expect([adPoints(host), host.methods().includes('showNativeAd')]).toEqual([['5'], true]);
     host.calls.length = 0;
     h.tap(p.find('bg/btn_close')!);
-    expect(p.isValid).toBe(false);
-    expect(host.methods()).toContain('closeNativeAd');
+    expect([p.isValid, h.find('Canvas/taskView')!.active, host.methods().includes('closeNativeAd')]).toEqual([false, false, true]);
+  });
+
+  it('the label and the boxes follow the hall\'s online-time tick', () => {
+    const { h } = bootHall();
+    const p = open(h, { zxTimeCount: 59 });
+    expect(labelOf(p.find('bg/xdi/timeLabel'))).toBe('00:00:59');
+    h.advance(1);
+    expect(labelOf(p.find('bg/xdi/timeLabel'))).toBe('00:01:00');
+    h.advance(1);
+    expect(p.find('bg/boxProbar/box_0/kl')!.active).toBe(true);
   });
 });

@@ -4,9 +4,8 @@ import { g_DataMgr } from '../foundation/DataMgr';
 import type { SignData } from '../foundation/g_Data';
 import { g_loadPrefab } from '../foundation/resPath';
 import { vvNeed } from '../foundation/vv';
-import { bootGame, type GameHandle } from '../testing/bootGame';
-import { MONDAY, bootHall, labelOf, openPopup } from './testPopups';
-import { uisignPrefab } from './UIsign.prefab';
+import type { GameHandle } from '../testing/bootGame';
+import { MONDAY, adPoints, bootHall, labelOf, openFromHall } from './testPopups';
 import { UIsign } from './UIsign';
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,13 +17,12 @@ const buttons = (p: Node) => ['btn_lingq', 'btn_again', 'alreadySign'].filter((b
 const tile = (p: Node, t: number) => p.find(`bg/bg/item_${t}`)!;
 const stamps = (p: Node) => [0, 1, 2, 3, 4, 5, 6].filter((t) => tile(p, t).getChildByName('yq')!.active);
 const selected = (p: Node) => [0, 1, 2, 3, 4, 5, 6].filter((t) => tile(p, t).getChildByName('select')!.active);
-const prizeButtons = (h: GameHandle) => ['btn_get', 'btn_sbvideo'].filter((b) => h.find(`Canvas/getAward/bg/${b}`)?.active);
+const prizeButtons = (h: GameHandle) => ['btn_get', 'btn_sbvideo'].filter((b) => h.find(`Canvas/signView/getAward/bg/${b}`)?.active);
 
+/** The sign-in opened from the hall over a week-1 record, day 1 with nothing claimed unless `seed` says. */
 function open(h: GameHandle, seed: Partial<SignData> = {}): Node {
-  Object.assign(g_DataMgr.signData, seed);
-  const p = openPopup(h, uisignPrefab);
-  h.advance(0.4);
-  return p;
+  Object.assign(g_DataMgr.signData, { signDay: 1, signWeek: 1, signOneArr: flags(), signAgainArr: flags(), ...seed });
+  return openFromHall(h, 'sign');
 }
 
 describe('sign-in: the calendar', () => {
@@ -46,7 +44,19 @@ describe('sign-in: the calendar', () => {
     expect([selected(p), stamps(p), buttons(p)]).toEqual([[0], [], ['btn_lingq']]);
     expect([labelOf(tile(p, 0).getChildByName('dayLabel')), labelOf(tile(p, 2).getChildByName('dayLabel')), labelOf(tile(p, 0).getChildByName('jlnum'))]).toEqual(['第1天', '第3天', '/500']);
     const body = p.find('bg/jjRole')!.getComponent(Skeleton)!;
-    expect(body.skeletonData?.path).toBe('textrue/hero/robot_005');
+    expect([body.skeletonData?.path, body.getCurrent(0)?.animationName]).toEqual(['textrue/hero/robot_005', 'idle']);
+  });
+});
+
+describe('sign-in: opening and closing', () => {
+  it('the hall\'s button shows the popup with ad point "3"; the close destroys it and closes the native ad', () => {
+    const { h, host } = bootHall();
+    host.calls.length = 0;
+    const p = open(h);
+    expect([adPoints(host), host.methods().includes('showNativeAd')]).toEqual([['3'], false]);
+    host.calls.length = 0;
+    h.tap(p.find('bg/btn_close')!);
+    expect([p.isValid, h.find('Canvas/signView')!.active, host.methods().includes('closeNativeAd')]).toEqual([false, false, true]);
   });
 });
 
@@ -129,22 +139,19 @@ describe('sign-in: claims', () => {
     const p = open(h);
     delete vvNeed('configMgr').prefabArr[g_loadPrefab.getAward];
     h.tap(p.find('bg/btn_lingq')!);
-    expect([storedSign(h).signOneArr, storedPinfo(h).coin]).toEqual([flags(), coins]);
+    expect([g_DataMgr.signData.signOneArr, storedPinfo(h).coin]).toEqual([flags(), coins]);
     expect(h.logs.some((l) => l.text === 'UIsign: no reward popup; day 1 stays unclaimed')).toBe(true);
   });
 });
 
 describe('sign-in: new days', () => {
-  const day = (n: number) => new Date(2027, 0, 4 + n, 10, 0, 0);
+  const day = (n: number) => new Date(MONDAY.getTime() + n * 86400000);
   const reboot = (h: GameHandle, clock: Date) => {
-    const again = bootGame({ store: h.store.snapshot(), clock });
-    again.runUntil(() => again.sceneName() === 'Hall', 600);
-    again.step();
-    return again;
+    return bootHall({ store: h.store.snapshot(), clock }).h;
   };
 
   it('three calendar days without a first claim keep day 1', () => {
-    let { h } = bootHall();
+    let { h } = bootHall({ overrides: { signData: { signOneArr: flags(), signAgainArr: flags() } } });
     for (let n = 1; n <= 3; n++) h = reboot(h, day(n));
     expect([g_DataMgr.signData.signDay, g_DataMgr.signData.signWeek]).toEqual([1, 1]);
   });
@@ -155,7 +162,7 @@ describe('sign-in: new days', () => {
     g_DataMgr.saveSignData();
     const next = reboot(h, day(1));
     expect([g_DataMgr.signData.signDay, g_DataMgr.signData.signWeek, g_DataMgr.signData.signOneArr]).toEqual([1, 2, flags()]);
-    const p = open(next);
+    const p = openFromHall(next, 'sign');
     expect([1, 3, 6].map((t) => labelOf(tile(p, t).getChildByName('jlnum')))).toEqual(['/10', '/15', '/25']);
     expect(MONDAY.getDay()).toBe(1);
   });
