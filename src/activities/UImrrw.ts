@@ -68,6 +68,7 @@ export class UImrrw extends Component {
     this._taskArr.forEach((row, t) => {
       const item = this.taskItem ? instantiate(this.taskItem) : null;
       if (item && this.listNode) {
+        item.name = `taskItem_${t}`;
         this.listNode.addChild(item);
         // Three rows of three, in task order.
         item.setPosition(((t % 3) - 1) * (item.width + 10), (1 - Math.floor(t / 3)) * (item.height + 10));
