@@ -106,7 +106,8 @@ function run(match: Match): void {
   const ends = h.logs.filter((l) => l.text.startsWith('battle over'));
   const wins = ends.filter((l) => l.text === 'battle over: win').length;
   const c = bot.counts;
-  const errors = h.errors();
+  // The hall's load asks for the interstitial a campaign or arena exit owes; it is never ready.
+  const errors = h.errors(['插屏广告未准备好']);
   console.log(`battle: ${match.title}, ${ROUNDS} rounds of ${FIGHT_STEPS} fight steps timed over ${ends.length + 1} battles (${wins} won)`);
   console.log(`  on after a result: ${tally.retries} by "btn_retry", ${tally.next} by "btn_next", ${tally.anew} anew from the hall`);
   console.log(`  bot: ${c.attacks} attacks, ${c.skills} skills, ${c.blocks} blocks, ${c.jumps} jumps, ${c.keyWalks + c.knobWalks} walks`);
@@ -118,9 +119,11 @@ function run(match: Match): void {
 }
 
 const campaign: Match = {
-  title: 'the bot plays stage 1 from the hall\'s campaign button',
+  title: 'the bot plays stage 1, entered from the hall through its trial offer',
   setUp: () => undefined,
-  enter: (h) => h.tap('Canvas/btn_kvth'),
+  enter: (h) => {
+    startBattle(h, { stage: 1 });
+  },
 };
 
 let shootingFoe = 0;

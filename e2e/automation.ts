@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { errorLines, type AllowedLine } from '../src/engine/testing/index';
-import { freshData } from '../src/foundation/g_Data';
+import { hallStoreOn, type HallStoreOverrides } from '../src/testing/hallStore';
 
 type GameWindow = Window & { game?: AutomationHandle; gameResourceUrls?: Record<string, string> };
 
@@ -44,21 +44,56 @@ export async function waitDrawnFrames(page: Page, n: number): Promise<void> {
 const PLAYER_RECORD = '20220509SilverCoin';
 
 /**
- * Makes each start of the page on storage without a player record find one past the first-run
- * tutorial, for tests of what comes after it (a fresh start plays the tutorial battle first).
+ * Makes each start of the page on storage without a player record find the hall store: a player
+ * past the first-run tutorial for whom no entry popup is due today (a fresh start plays the
+ * tutorial battle first). `overrides` change its records.
  */
-export async function pastTutorial(page: Page): Promise<void> {
-  const record = JSON.stringify({ ...freshData('pinfodata'), guidNum: 7 });
+export async function pastTutorial(page: Page, overrides: HallStoreOverrides = {}): Promise<void> {
+  // Stamped with today's date, so the page's start-up resets none of the daily records.
+  const store = hallStoreOn(Date.now(), overrides);
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, entries]) => {
       try {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+        if (localStorage.getItem(key) !== null) return;
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       } catch {
         // A test that makes the storage refuse writes starts as without a record.
       }
     },
-    [PLAYER_RECORD, record] as const,
+    [PLAYER_RECORD, store] as const,
   );
+}
+
+/** Clicks the centre of the node at path with the mouse, once it shows. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p)?.visible, path, { timeout: 15_000 });
+  const n = (await findNode(page, path))!;
+  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+}
+
+/** Where the stage room opens its stations, and the trial offer it opens over itself. */
+const STAGE_ROOM = 'Canvas/layer/gkRoom';
+
+/**
+ * Goes into campaign stage n as the player does: the hall's campaign button, the stage's station
+ * ("gkItem_" + n, drawn by one of its two looks, button "btn_" + n), then the trial offer's plain
+ * start; waits for "Game". False, with nothing more pressed, while the room opened has no stations
+ * (its placeholder until the stage room is built).
+ */
+export async function enterStage(page: Page, n: number): Promise<boolean> {
+  await clickNode(page, 'Canvas/right/rightAct/btn_kvth');
+  await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), STAGE_ROOM, { timeout: 15_000 });
+  await waitFrames(page, 5);
+  if (!(await findNode(page, `${STAGE_ROOM}/list`))) return false;
+  const item = `${STAGE_ROOM}/list/content/gkItem_${n}`;
+  await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), item, { timeout: 15_000 });
+  const look = (await findNode(page, `${item}/s1`))?.visible ? 's1' : 's2';
+  // The room scrolls to its stage as it opens: let it settle before the click.
+  await waitFrames(page, 40);
+  await clickNode(page, `${item}/${look}/btn_${n}`);
+  await clickNode(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 15_000 });
+  return true;
 }
 
 /** The automation handle's view of the node at path, or null. */

@@ -194,7 +194,7 @@ function rightSide(): NodeSpec {
       captionButton('btn_dfjj', 40, 150, 130, ...lockAndFinger('lockIcon')),
       captionButton('btn_fb', 40, 0, 130, ...lockAndFinger('bossLockIcon')),
       captionButton('btn_kvth', 40, -180, 170),
-      captionButton('btn_cjroom', -290, -200, 120, redDot(44, 44)),
+      captionButton('btn_cjroom', -175, -180, 120, redDot(44, 44)),
       roundButton('btn_pk', -120, 150, 100, 'sword', { active: false }),
     ),
   );
@@ -204,9 +204,9 @@ function rightSide(): NodeSpec {
 function preview(): NodeSpec {
   return node(
     'main',
-    { x: 20, y: -40 },
-    node('pad', { y: -150, width: 360, height: 70, comps: [comp(Sprite, { spriteFrame: frame('pad', 360, 70, 'glowDot', [HANGAR.cyan]) })] }),
-    node('jjRole', { y: -150, scale: 0.9, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
+    { x: -20, y: -40 },
+    node('pad', { y: -160, width: 380, height: 70, comps: [comp(Sprite, { spriteFrame: frame('pad', 360, 70, 'glowDot', [HANGAR.cyan]) })] }),
+    node('jjRole', { y: -160, scale: 1.25, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
   );
 }
 

@@ -335,12 +335,18 @@ export class hall extends Component implements HallController {
     else n.destroy();
   }
 
-  /** The shared reward popup over the hall. */
-  showAward(propType: number, icon: number, amount: number, single: number): void {
+  /** The shared reward popup over the hall, on "Canvas"; false (logged) when it could not be made, so the caller counts no claim. */
+  showAward(propType: number, icon: number, amount: number, single: number): boolean {
     const n = G_createPrefab(g_loadPrefab.getAward);
-    if (!n) return;
+    const popup = n?.getComponent(getAward) ?? null;
+    if (!n || !popup) {
+      n?.destroy();
+      logger.log(`hall: no prize popup for prop ${propType} x${amount}`);
+      return false;
+    }
     this.node.addChild(n);
-    n.getComponent(getAward)?.initAward(propType, icon, amount, single);
+    popup.initAward(propType, icon, amount, single);
+    return true;
   }
 
   /** The coin (0) or diamond (1) gain effect at its icon, while the top bar stands shown. */
