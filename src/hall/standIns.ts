@@ -33,8 +33,6 @@ export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/hall/bossRoom': 'room',
   'prefab/hall/dfjjRoom': 'room',
   'prefab/UIPrefab/UIxycj': 'holder',
-  'prefab/UIPrefab/UIsign': 'holder',
-  'prefab/UIPrefab/UImrrw': 'holder',
   'prefab/UIPrefab/UImrbj': 'holder',
   'prefab/UIPrefab/UImrbox': 'holder',
   'prefab/UIPrefab/UIset': 'holder',
