@@ -167,7 +167,8 @@ function tableRows(rows: unknown): Loose[] | null {
 const HERO_MERGE_FIELDS = ['jjiaState', 'getType', 'jsSkillArr', 'zbzNum', 'zbjsIndex', 'yzbArr', 'yzbIdArr', 'yyZbLvMap', 'yjsZbMap'] as const;
 const BS_HERO_MERGE_FIELDS = ['zbzNum', 'zbjsIndex', 'yzbArr', 'yzbIdArr', 'yyZbLvMap', 'yjsZbMap'] as const;
 const BOSS_MERGE_FIELDS = ['tzTimes', 'HpNum', 'brokenjjIdArr', 'boxLqArr', 'selectJJId', 'pairData'] as const;
-const TASK_COUNTERS = ['dfjjNum', 'kvthNum', 'cjNum', 'zbqhNum', 'heroTryNum', 'videoNum', 'shareNum', 'zsNum', 'fhNum'] as const;
+/** The counter of `taskData` each daily task reads, by task position. */
+export const TASK_COUNTERS = ['dfjjNum', 'kvthNum', 'cjNum', 'zbqhNum', 'heroTryNum', 'videoNum', 'shareNum', 'zsNum', 'fhNum'] as const;
 
 /** Moves the sign-in on by one day, only once the current day's first claim is taken; a week ends after day 7. */
 function advanceSignIn(s: SignData): void {
