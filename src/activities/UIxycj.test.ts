@@ -9,6 +9,7 @@ import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { bootPastTutorial } from '../testing/battle';
 import type { GameHandle } from '../testing/bootGame';
+import { normalPartIds, partKeysOf } from '../battle/showcase';
 import { UIxycj } from './UIxycj';
 import { uiXycjPrefab } from './UIxycj.prefab';
 
@@ -304,8 +305,11 @@ describe('lucky wheel: without the reward popup', () => {
 // ---- the showcase ----------------------------------------------------------------------
 
 const MOVES = ['idle', 'skill2', 'change1', 'skill4', 'change2'];
-/** The T-Rex's normal part keys, and the slots the fixture has of each (none of "wuqi"; 12 of "tou"). */
-const FIXTURE_PARTS: Record<string, number> = { tou: 12, xiong: 2, fubu: 1, zuojian: 1, youjian: 3, wuqi: 0 };
+/** The normal part keys, and the slots the fixture has of each: from none ("wuqi") to all twelve ("tou"). */
+const FIXTURE_PARTS: Record<string, number> = {
+  tou: 12, zuojian: 1, youjian: 3, xiong: 2, fubu: 1, zuobi: 2, youbi: 1, zuoshou: 1,
+  youshou: 4, zuodatui: 1, youdatui: 1, zuoxiaotui: 2, youxiaotui: 1, zuojiao: 1, youjiao: 5, wuqi: 0,
+};
 const FIXTURE_SLOTS = [...Object.entries(FIXTURE_PARTS).flatMap(([k, n]) => Array.from({ length: n }, (_, i) => `${k}_${i + 1}`)), 'btou_1', 'bxiong_2', 'other_1'];
 
 function trexJson(): SkeletonJson {
@@ -331,6 +335,9 @@ describe('lucky wheel: the T-Rex showcase', () => {
     // Before any frame has run.
     expect([body.skeletonData?.path, body.getCurrent(0)?.animationName, fx.getCurrent(0)?.animationName]).toEqual(['textrue/hero/robot_003', 'idle', 'idle']);
     const shown = (s: string) => body.findSlot(s)?.attachment?.name ?? null;
+    // The fixture knows every one of the T-Rex's sixteen normal parts.
+    const gm = vvNeed('gameMgr');
+    expect(new Set(partKeysOf(normalPartIds(gm.heroList![3]), gm.equipList))).toEqual(new Set(Object.keys(FIXTURE_PARTS)));
     const normal = FIXTURE_SLOTS.filter((s) => !s.startsWith('b') && !s.startsWith('other'));
     expect(normal.map(shown)).toEqual(normal);
     expect(['btou_1', 'bxiong_2', 'other_1'].map(shown)).toEqual(['btou_1', 'bxiong_2', null]);

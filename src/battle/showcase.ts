@@ -4,7 +4,7 @@
 import type { Skeleton, TrackEntry } from '../engine/index';
 import { changeSpineData } from '../foundation/changeSpineData';
 import { g_getEffectRes, g_getRes } from '../foundation/GameConst';
-import type { EquipRow, HeroRow } from '../foundation/tableTypes';
+import type { HeroRow } from '../foundation/tableTypes';
 import { vvNeed } from '../foundation/vv';
 
 /** The animation of each showcase step, 0 to 5; after the last the round starts again at 0. */
@@ -45,7 +45,7 @@ export function normalPartIds(row: Pick<HeroRow, 'equip1' | 'equip2' | 'equip3' 
 }
 
 /** The part keys of these part IDs in the part list, in the same order; IDs the list lacks are passed over. */
-export function partKeysOf(ids: readonly number[], parts: readonly Pick<EquipRow, 'ID' | 'icon'>[] | null | undefined): string[] {
+export function partKeysOf(ids: readonly number[], parts: readonly { readonly ID: number | string; readonly icon: string }[] | null | undefined): string[] {
   const keys: string[] = [];
   for (const id of ids) {
     const row = parts?.find((r) => String(r.ID) === String(id));
