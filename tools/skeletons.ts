@@ -10,6 +10,8 @@ import { fighterEffect } from './skel/fighterEffect';
 import { localizedSkeletons } from './skel/localized';
 import { loadingScreen } from './skel/loadingScreen';
 import { CHEST_BAR_SKELETON, chestBar } from './skel/chestBar';
+import { awardEffect, chooseEffect } from './skel/hallEffects';
+import { AWARD_EFFECT_SKELETON, CHOOSE_EFFECT_SKELETON } from '../src/hall/hallSkeletons';
 import { BLAST_FILES, BULLET_FILES, bullet, explosion, ultimateBack } from './skel/shots';
 
 const OUT = 'assets/resources';
@@ -32,6 +34,8 @@ export function skeletons(): Map<string, SkeletonJson> {
   for (const [path, json] of localizedSkeletons()) out.set(path, json);
   out.set('textrue/loading/loading', loadingScreen());
   out.set(CHEST_BAR_SKELETON, chestBar());
+  out.set(AWARD_EFFECT_SKELETON, awardEffect());
+  out.set(CHOOSE_EFFECT_SKELETON, chooseEffect());
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Skeleton, SkeletonData, device, type ResourceProvider, type SkeletonJson } from '../engine/index';
+import { Label, Skeleton, SkeletonData, Sprite, device, type ResourceProvider, type SkeletonJson } from '../engine/index';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { languageArray } from '../foundation/languageData';
@@ -7,11 +7,11 @@ import { g_loadPrefab } from '../foundation/resPath';
 import { setLanguages } from '../foundation/VimoGlobal';
 import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
-import { bootPastTutorial } from '../testing/battle';
-import type { GameHandle } from '../testing/bootGame';
+import { bootGame, type GameHandle } from '../testing/bootGame';
+import { hallStore } from '../testing/hall';
+import { g_hallContol } from '../foundation/GameConst';
 import { normalPartIds, partKeysOf } from '../battle/showcase';
 import { UIxycj } from './UIxycj';
-import { uiXycjPrefab } from './UIxycj.prefab';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,6 +22,8 @@ const TICK = 'sound/turntableEffect';
 
 interface Setup {
   clock?: Date;
+  /** The day the daily records were last reset (default: the clock's day, so the boot resets none). */
+  storeDate?: Date;
   video?: ScriptedVideoMode;
   skeletons?: ResourceProvider;
   /** T-Rex shards held. */
@@ -30,6 +32,8 @@ interface Setup {
   owned?: boolean;
   /** Draws already counted toward the boxes. */
   count?: number;
+  /** Draws left today, and the free ones among them. */
+  draws?: [number, number];
 }
 
 interface Wheel {
@@ -39,22 +43,41 @@ interface Wheel {
   toasts: string[];
 }
 
+/** The hall's lucky-wheel button, its holder, and where the wheel and its reward popup stand. */
+const BUTTON = 'Canvas/left/btnAct/btn_zpcj';
+const HOLDER = 'Canvas/xycjView';
+const POPUP = `${HOLDER}/UIxycj`;
+const W = `${POPUP}/bg`;
+const REWARD = `${HOLDER}/getAward`;
+
+/** Boots a returning player into the hall, the wheel not yet open. */
 function boot(s: Setup = {}): { h: GameHandle; host: ScriptedHost; toasts: string[] } {
   const host = new ScriptedHost({ video: s.video ?? 'watched' });
-  const h = bootPastTutorial({ host, clock: s.clock ?? MONDAY, skeletons: s.skeletons });
+  const clock = s.clock ?? MONDAY;
+  const [xycjNum, mfcjNum] = s.draws ?? [10, 1];
+  const store = hallStore({
+    date: s.storeDate ?? clock,
+    pinfo: { spArr: [s.shards ?? 0, 0, 0, 0, 0] },
+    signData: { xycjNum, mfcjNum, mfcjCount: s.count ?? 0 },
+    heroes: s.owned ? { 4: { getType: 1 } } : {},
+  });
+  const h = bootGame({ host, clock, store, skeletons: s.skeletons });
+  h.runUntil(() => h.sceneName() === 'Hall', 600);
+  // The hall settles (its entry chain may open popups of its own).
+  h.step(60);
   const toasts: string[] = [];
   vi.spyOn(vvNeed('configMgr'), 'addTips').mockImplementation((text: string) => void toasts.push(text));
-  if (s.shards !== undefined) g_DataMgr.pinfo.spArr[0] = s.shards;
-  if (s.owned) g_DataMgr.need('heroSaveArr')[3].getType = 1;
-  if (s.count !== undefined) g_DataMgr.signData.mfcjCount = s.count;
   return { h, host, toasts };
 }
 
-/** Opens the wheel over the hall, as its holder does. */
+/** Opens the wheel by the hall's button, unless the hall's entry chain has already. */
 function open(h: GameHandle): UIxycj {
-  const n = uiXycjPrefab();
-  h.find('Canvas')!.addChild(n);
-  return n.getComponent(UIxycj)!;
+  for (const other of ['signView', 'taskView', 'mrboxView', 'mrbjView']) {
+    const holder = h.find(`Canvas/${other}`);
+    if (holder?.active) g_hallContol!.showUI(holder, false);
+  }
+  if (!h.find(POPUP)) h.tap(BUTTON);
+  return h.find(POPUP)!.getComponent(UIxycj)!;
 }
 
 function openWheel(s: Setup = {}): Wheel {
@@ -64,8 +87,7 @@ function openWheel(s: Setup = {}): Wheel {
   return { ...b, wheel };
 }
 
-const W = 'Canvas/UIxycj/bg';
-const reward = (h: GameHandle) => h.find('Canvas/getAward');
+const reward = (h: GameHandle) => h.find(REWARD);
 const stored = <T>(h: GameHandle, key: string): T => JSON.parse(h.store.getItem(`20220509${key}`)!) as T;
 const row = (r: number, col = 0) => languageArray[r][col];
 const ticks = (h: GameHandle) => h.audio.played().filter((p) => p === TICK).length;
@@ -85,15 +107,34 @@ function spinToEnd(h: GameHandle): number {
 }
 
 function closeReward(h: GameHandle): void {
-  h.tap('Canvas/getAward/bg/btn_close');
+  h.tap(`${REWARD}/bg/btn_close`);
   h.step();
 }
+
+describe('lucky wheel: opening and closing', () => {
+  it('the hall\'s button shows the wheel with ad point "1"; its close destroys it and closes the native ad', () => {
+    const { h, host } = boot();
+    const calls = host.calls.length;
+    h.tap(BUTTON);
+    expect(h.find(POPUP)).not.toBeNull();
+    const adPoints = () => host.calls.slice(calls).filter((c) => c.method === 'obtainGameControlConf').map((c) => c.args[0]);
+    expect(adPoints()).toEqual(['1']);
+    h.step(30);
+    expect(h.find(`${W}/title`)!.getComponent(Sprite)!.spriteFrame?.name).toBe('title1005');
+    expect(h.find(`${W}/timesLabel`)!.getComponent(Label)!.string).toBe('今日剩余次数10次（免费1次）');
+    const before = host.calls.length;
+    h.tap(`${W}/btn_close`);
+    expect(h.find(POPUP)).toBeNull();
+    expect(h.find(HOLDER)!.active).toBe(false);
+    expect(host.calls.slice(before).map((c) => c.method)).toContain('closeNativeAd');
+  });
+});
 
 describe('lucky wheel: spin', () => {
   it.each([
     [0, 1, 30, 300, 0],
     [7, 994, 37, 0, 200],
-  ])('slot %i: %i draws, %i ticks, the prize stored at the draw and shown at the end', (slot, d, tickCount, coins, diamonds) => {
+  ])('slot %i (draw %i): %i ticks, the prize stored at the draw and shown at the end', (slot, d, tickCount, coins, diamonds) => {
     const { h, wheel } = openWheel();
     const before = { ...g_DataMgr.pinfo };
     const ticks0 = ticks(h);
@@ -131,7 +172,7 @@ describe('lucky wheel: spin', () => {
     spinToEnd(h);
     // The pair of buttons settles after its pulse.
     h.advance(2.5);
-    h.tap(`Canvas/getAward/bg/${button}`);
+    h.tap(`${REWARD}/bg/${button}`);
     h.step(5);
     expect(reward(h)).toBeNull();
     expect([g_DataMgr.pinfo.coin - coins, stored<{ coin: number }>(h, 'SilverCoin').coin - coins]).toEqual([total, total]);
@@ -145,7 +186,7 @@ describe('lucky wheel: spin', () => {
     h.step(30);
     h.tap(`${W}/btn_close`);
     h.step(300);
-    expect(h.find('Canvas/UIxycj')).toBeNull();
+    expect(h.find(POPUP)).toBeNull();
     expect(reward(h)).toBeNull();
     expect(g_DataMgr.pinfo.coin - coins).toBe(300);
     open(h);
@@ -161,7 +202,7 @@ describe('lucky wheel: spin', () => {
     ['300 shards', { shards: 300 }, 960, 1],
     ['mecha 4 owned', { owned: true }, 997, 2],
     ['mecha 4 owned', { owned: true }, 620, 3],
-  ])('with %s, a draw of shard slot (d %i) ends on the replacement pick %i', (_what, setup, d, pick) => {
+  ])('with %s: %j, draw %i, replacement pick %i', (_what, setup, d, pick) => {
     const { h, wheel } = openWheel(setup);
     const shards = g_DataMgr.pinfo.spArr[0];
     nextRandoms(drawOf(d), (pick + 0.5) / 4);
@@ -196,11 +237,12 @@ describe('lucky wheel: draws a day', () => {
     setLanguages(1);
     open(h);
     h.step();
-    expect(h.find('Canvas/UIxycj/bg/timesLabel')!.getComponent(Label)!.string).toBe('Free attempts today0(Free:0)');
+    expect(h.find(`${W}/timesLabel`)!.getComponent(Label)!.string).toBe('Free attempts today0(Free:0)');
   });
 
   it('a day started on Saturday: three free draws, then seven by video', () => {
-    const { h } = openWheel({ clock: SATURDAY });
+    // The records were last reset on the Friday: the boot starts Saturday's day.
+    const { h } = openWheel({ clock: SATURDAY, storeDate: new Date(2027, 0, 1, 10, 0, 0), draws: [0, 0] });
     let free = 0;
     while (h.find(`${W}/btn_mfcj`)!.active && free < 5) {
       h.tap(`${W}/btn_mfcj`);
@@ -212,11 +254,8 @@ describe('lucky wheel: draws a day', () => {
   });
 
   it('a video closed early counts nothing and the wheel still answers', () => {
-    const { h, toasts } = openWheel({ video: 'closed' });
-    g_DataMgr.signData.mfcjNum = 0;
-    open(h).node.name = 'second';
-    h.step();
-    const P = 'Canvas/second/bg';
+    const { h, toasts } = openWheel({ video: 'closed', draws: [9, 0] });
+    const P = W;
     const before = h.store.getItem('20220509signData');
     h.tap(`${P}/btn_video`);
     h.step(5);
@@ -227,17 +266,14 @@ describe('lucky wheel: draws a day', () => {
   });
 
   it('a second press while the video runs makes one draw only', () => {
-    const { h, host } = openWheel({ video: 'manual' });
-    g_DataMgr.signData.mfcjNum = 0;
-    open(h).node.name = 'second';
+    const { h, host } = openWheel({ video: 'manual', draws: [9, 0] });
+    h.tap(`${W}/btn_video`);
     h.step();
-    h.tap('Canvas/second/bg/btn_video');
-    h.step();
-    h.tap('Canvas/second/bg/btn_video');
+    h.tap(`${W}/btn_video`);
     expect(h.logs.some((l) => l.text === 'UIxycj: a reward video is pending')).toBe(true);
     host.finishVideo(true);
     h.step();
-    expect([g_DataMgr.signData.xycjNum, g_DataMgr.taskData.cjNum]).toEqual([9, 1]);
+    expect([g_DataMgr.signData.xycjNum, g_DataMgr.taskData.cjNum]).toEqual([8, 1]);
     expect(fw.isVideoPending()).toBe(false);
   });
 });
@@ -329,6 +365,7 @@ describe('lucky wheel: the T-Rex showcase', () => {
   it('stands dressed in its first step as the popup opens, and runs its round of moves', () => {
     const { h } = boot({ skeletons: trexFixture });
     const warnings = h.logs.length;
+    // The showcase starts inside the holder's switch-on, so the listeners come after its first step.
     const wheel = open(h);
     const body = wheel.freeHero!.getComponent(Skeleton)!;
     const fx = wheel.effectNode!.getComponent(Skeleton)!;
@@ -341,7 +378,8 @@ describe('lucky wheel: the T-Rex showcase', () => {
     const normal = FIXTURE_SLOTS.filter((s) => !s.startsWith('b') && !s.startsWith('other'));
     expect(normal.map(shown)).toEqual(normal);
     expect(['btou_1', 'bxiong_2', 'other_1'].map(shown)).toEqual(['btou_1', 'bxiong_2', null]);
-    expect(h.logs.slice(warnings).filter((l) => l.level !== 'log')).toEqual([]);
+    // Nothing but the hall button's interstitial request, which never is ready.
+    expect(h.logs.slice(warnings).filter((l) => l.level !== 'log').map((l) => l.text)).toEqual(['插屏广告未准备好']);
 
     const played = ['idle'];
     const effects: string[] = [];
@@ -357,7 +395,7 @@ describe('lucky wheel: the T-Rex showcase', () => {
     const lines = h.logs.length;
     h.tap(`${W}/btn_close`);
     h.step(60);
-    expect(h.find('Canvas/UIxycj')).toBeNull();
+    expect(h.find(POPUP)).toBeNull();
     // Only the close's interstitial request, which never is ready.
     expect(h.logs.slice(lines).filter((l) => l.level !== 'log').map((l) => l.text)).toEqual(['插屏广告未准备好']);
   });
