@@ -5,7 +5,7 @@ import { gameScene } from './battle/Game.scene';
 import { FOUNDATION_PREFABS } from './foundation/prefabs';
 import { PLATFORM_PREFABS } from './platform/prefabs';
 import { BATTLE_PREFABS } from './battle/prefabs';
-import { HALL_PREFABS, addHolderPopups } from './hall/prefabs';
+import { HALL_PREFABS, setHolderPopupSource } from './hall/prefabs';
 import { ACTIVITY_PREFABS } from './activities/prefabs';
 import { PLACEHOLDER_PREFABS } from './placeholders';
 import { onBackPressed, setQuitViewComponent } from './foundation/VimoGlobal';
@@ -40,7 +40,7 @@ export function startGame(env: GameEnv): void {
   director.registerScene('Hall', hallScene);
   director.registerScene('Game', gameScene);
   registerPrefabs(env.prefabs);
-  addHolderPopups(ACTIVITY_PREFABS);
+  setHolderPopupSource((path) => env.prefabs.load(path, 'prefab'));
   installPlatformServices({ openKrmSdk: env.openKrmSdk ?? device.native.hasHost() });
   // The host calls the back key by its global name.
   (globalThis as { onBackPressed?: () => void }).onBackPressed = onBackPressed;

@@ -14,21 +14,21 @@ export const HOLDER_POPUPS = Object.freeze({
   signView: 'prefab/UIPrefab/UIsign',
 } as const);
 
-/**
- * The prefab lists a holder's popup is found in: the hall's own, and those the boot adds (the
- * activities' popups, which the hall may not import).
- */
-const popupSources: (readonly PrefabEntry[])[] = [HALL_PREFABS];
+/** Where the holders find popups that other subsystems register (the boot hands over its registry). */
+let popupSource: ((path: string) => Prefab) | null = null;
 
-/** Lets the holders take their popups from this list too; adding a list twice changes nothing. */
-export function addHolderPopups(list: readonly PrefabEntry[]): void {
-  if (!popupSources.includes(list)) popupSources.push(list);
+/** Lets the holders build popups registered outside the hall, such as the daily activities'. */
+export function setHolderPopupSource(find: ((path: string) => Prefab) | null): void {
+  popupSource = find;
 }
 
-/** The popup prefab of a holder, built by the registered entry for its path. */
+/** The popup prefab of a holder: the hall's own entry for its path, else the one registered for it at boot. */
 export function holderPrefab(holder: keyof typeof HOLDER_POPUPS): Prefab {
   const path = HOLDER_POPUPS[holder];
-  const entry = popupSources.flat().find((e) => e.path === path);
-  if (!entry) throw new Error(`no hall prefab "${path}" for the holder "${holder}"`);
-  return new Prefab(path, entry.build);
+  const entry = HALL_PREFABS.find((e) => e.path === path);
+  if (entry) return new Prefab(path, entry.build);
+  return new Prefab(path, () => {
+    if (!popupSource) throw new Error(`no prefab "${path}" for the holder "${holder}"`);
+    return popupSource(path).build();
+  });
 }
