@@ -32,7 +32,6 @@ export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/hall/jijiaRoom': 'room',
   'prefab/hall/bossRoom': 'room',
   'prefab/hall/dfjjRoom': 'room',
-  'prefab/UIPrefab/UIxycj': 'holder',
   'prefab/UIPrefab/UImrbj': 'holder',
   'prefab/UIPrefab/UImrbox': 'holder',
   'prefab/UIPrefab/UIset': 'holder',
