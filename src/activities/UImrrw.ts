@@ -10,12 +10,10 @@ import type { TaskRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
+import { onlineBoxList } from '../hall/redDots';
 import { UImrrwAdd } from './UImrrwAdd';
 import { taskItem } from './taskItem';
 import { CHEST_PRIZE, MAX_HY_POINT, ONLINE_BOX_PRIZES, boxIndexFor, chestLook, taskLook, type ClaimLook, type TaskLook } from './taskRules';
-
-/** Seconds of play today at which each online-time box is reached, in box order. */
-const ONLINE_BOX_SECONDS: readonly number[] = Object.freeze([60, 300, 900, 1800]);
 
 /** The claim identifier each task position reports. */
 const TASK_CLAIM_IDS: readonly string[] = [
@@ -127,7 +125,7 @@ export class UImrrw extends Component {
   updataTimeBox(): void {
     const task = g_DataMgr.taskData;
     const seconds = Number(task.zxTimeCount) || 0;
-    const index = boxIndexFor(seconds, ONLINE_BOX_SECONDS, this._boxIndex);
+    const index = boxIndexFor(seconds, onlineBoxList, this._boxIndex);
     if (index < 0) return;
     this._boxIndex = index;
     const bar = this.node.find('bg/boxProbar')?.getComponent(ProgressBar);

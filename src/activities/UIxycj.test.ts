@@ -8,7 +8,7 @@ import { setLanguages } from '../foundation/VimoGlobal';
 import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { bootGame, type GameHandle } from '../testing/bootGame';
-import { hallStore } from '../testing/hall';
+import { hallStore, passEntryChain } from '../testing/hall';
 import { g_hallContol } from '../foundation/GameConst';
 import { normalPartIds, partKeysOf } from '../battle/showcase';
 import { UIxycj } from './UIxycj';
@@ -63,7 +63,8 @@ function boot(s: Setup = {}): { h: GameHandle; host: ScriptedHost; toasts: strin
   });
   const h = bootGame({ host, clock, store, skeletons: s.skeletons });
   h.runUntil(() => h.sceneName() === 'Hall', 600);
-  // The hall settles (its entry chain may open popups of its own).
+  // The wheel would open by itself on a day with draws left: these tests open it by its button.
+  passEntryChain();
   h.step(60);
   const toasts: string[] = [];
   vi.spyOn(vvNeed('configMgr'), 'addTips').mockImplementation((text: string) => void toasts.push(text));

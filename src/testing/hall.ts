@@ -3,6 +3,8 @@
 import { DEFAULT_DEVICE_TIME, type Node } from '../engine/index';
 import { hallStoreOn, type HallStoreOverrides as HallRecords } from './hallStore';
 import { g_controlEmenu } from '../foundation/list';
+import { setTcControlTimes, setTcTimes } from '../foundation/DataMgr';
+import { CHAIN_END } from '../hall/popupChain';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { hall } from '../hall/hall';
 import type { GameHandle } from './bootGame';
@@ -83,4 +85,14 @@ export function recordHallArrivals(): { arrivals: HallArrival[]; stop: () => voi
     load.call(this);
   };
   return { arrivals, stop: () => void (proto.onLoad = load) };
+}
+
+/**
+ * Passes the run's entry chain, so the hall opens nothing by itself on its next entries: for tests
+ * of a popup that the chain would otherwise open over the button under test. Call it once the hall
+ * has loaded and before its 0.5 s entry step.
+ */
+export function passEntryChain(): void {
+  setTcTimes(CHAIN_END);
+  setTcControlTimes(0);
 }
