@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, ProgressBar } from '../engine/index';
-import { g_DataMgr } from '../foundation/DataMgr';
+import { Label } from '../engine/index';
 import { vvNeed } from '../foundation/vv';
 import { bootPastTutorial } from '../testing/battle';
 import type { GameHandle } from '../testing/bootGame';

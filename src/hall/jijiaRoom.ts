@@ -32,12 +32,12 @@ import { KRMHelper } from '../platform/KRMHelper';
 import { jijiaRoomAdd } from './jijiaRoomAdd';
 import {
   ULTIMATE_PARTS,
-  attrRowOf,
   barValues,
   buyOutcome,
   canEnhanceAny,
   groupIds,
   listedGroup,
+  partAttrRow,
   payPrice,
   priceText,
   priceView,
@@ -529,7 +529,7 @@ export class jijiaRoom extends Component {
     }
     if (this._curState === 0) {
       const save = this.heroSave();
-      const attr = attrRowOf(part, gm.curSelectHero, gm.equipSxList);
+      const attr = partAttrRow(part, gm.curSelectHero, gm.equipSxList);
       const slot = this._heroData && attr ? skillSlotOf(this._heroData, attr.skill) : -1;
       if (slot >= 0) save.jsSkillArr[slot] = 1;
       save.yzbArr.push(part.icon);
