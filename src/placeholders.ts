@@ -12,12 +12,10 @@ export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/global/guide'),
   bare('prefab/global/jijiaGuide'),
   bare('prefab/hall/tc_getHero'),
-  bare('prefab/hall/tc_skill'),
   bare('prefab/UIPrefab/UImfjj'),
   bare('prefab/UIPrefab/timeBoxViewPrefab'),
   bare('prefab/hall/dfjjRoom'),
   bare('prefab/hall/bossRoom'),
-  bare('prefab/hall/jijiaRoom'),
   bare('prefab/hall/gkRoom'),
 ];
 
