@@ -4,14 +4,13 @@ import { g_getDataInArr, g_hallContol } from '../foundation/GameConst';
 import { getText } from '../foundation/languageData';
 import { g_audios } from '../foundation/resPath';
 import { vv, vvNeed } from '../foundation/vv';
-import type { BsHeroSaveData, HeroSaveData } from '../foundation/g_Data';
 import type { EquipRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { GameStatistics } from '../platform/GameStatistics';
 import { partsAdd } from './partsAdd';
 import { PART_STAT_ROWS, partAttrRow, partStatTexts, unlockPartIn } from './workshopRules';
-import { formRecord, roomOn, shownPartAtlas, zbItem } from './zbItem';
+import { formRecord, recordById, roomOn, saveRecord, shownPartAtlas, zbItem } from './zbItem';
 
 /** Toast row of "Not enough coins!". */
 const NO_COINS_ROW = 76;
@@ -31,14 +30,6 @@ interface PressedPart {
   recordId: number;
   /** The room the popup stood on. */
   room: Node | null;
-}
-
-/** The stored record with this ID of a form, as the working copy when it is that one. */
-function recordById(form: number, id: number): HeroSaveData | BsHeroSaveData | null {
-  const copy = formRecord(form);
-  if (copy && copy.ID === id) return copy;
-  const list = form === 1 ? g_DataMgr.bsHeroSaveArr : g_DataMgr.heroSaveArr;
-  return list?.find((r) => r.ID === id) ?? null;
 }
 
 /**
@@ -251,8 +242,7 @@ export class parts extends Component {
     const record = recordById(p.form, p.recordId);
     if (!record || record.yjsZbMap?.[p.key] === 1) return false;
     unlockPartIn(record, p.key);
-    if (p.form === 1) g_DataMgr.saveBsHeroData(record);
-    else g_DataMgr.saveHeroData(record);
+    saveRecord(p.form, record);
     return true;
   }
 

@@ -49,6 +49,20 @@ export function saveFormRecord(form: number): void {
   else g_DataMgr.saveHeroData(g_DataMgr.curHeroSaveData);
 }
 
+/** A form's record with this ID: the working copy when it is that one, else the stored record. */
+export function recordById(form: number, id: number): HeroSaveData | BsHeroSaveData | null {
+  const copy = formRecord(form);
+  if (copy && copy.ID === id) return copy;
+  const list = form === 1 ? g_DataMgr.bsHeroSaveArr : g_DataMgr.heroSaveArr;
+  return list?.find((r) => r.ID === id) ?? null;
+}
+
+/** Saves a record of a form (a working copy or a stored one). */
+export function saveRecord(form: number, record: HeroSaveData | BsHeroSaveData): void {
+  if (form === 1) g_DataMgr.saveBsHeroData(record);
+  else g_DataMgr.saveHeroData(record as HeroSaveData);
+}
+
 /** The part rows of a form. */
 export function formParts(form: number): readonly EquipRow[] | null {
   const gm = vv.gameMgr;
