@@ -9,13 +9,8 @@ function bare(path: string): PrefabEntry {
 
 /** Prefabs the game preloads or loads by path whose views are not built yet; each line goes when its view lands. */
 export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
-  bare('prefab/global/guide'),
   bare('prefab/global/jijiaGuide'),
   bare('prefab/hall/tc_getHero'),
-  bare('prefab/UIPrefab/UImfjj'),
-  bare('prefab/UIPrefab/timeBoxViewPrefab'),
-  bare('prefab/hall/dfjjRoom'),
-  bare('prefab/hall/bossRoom'),
   bare('prefab/hall/gkRoom'),
 ];
 

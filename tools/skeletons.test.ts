@@ -5,6 +5,7 @@ import { g_audios, g_effects, g_heroEffectRes, g_heroRes } from '../src/foundati
 import { CAPTIONS } from './data/captions';
 import { ALL_PART_KEYS } from './data/partKeys';
 import { generateSkeletons, skeletons } from './skeletons';
+import { AWARD_EFFECT_ANIMATIONS, AWARD_EFFECT_SKELETON, CHOOSE_EFFECT_ANIMATION, CHOOSE_EFFECT_SKELETON } from '../src/hall/hallSkeletons';
 
 const files = generateSkeletons();
 const jsons = skeletons();
@@ -154,5 +155,13 @@ describe('generated skeletons', () => {
         for (const a of texts) expect([path, a.caption, a.lang, CAPTIONS[a.caption!]?.every((t) => t.length > 0)]).toEqual([path, a.caption, lang, true]);
       }
     }
+  });
+
+  it.each([
+    [AWARD_EFFECT_SKELETON, [AWARD_EFFECT_ANIMATIONS.coin, AWARD_EFFECT_ANIMATIONS.diamond]],
+    [CHOOSE_EFFECT_SKELETON, [CHOOSE_EFFECT_ANIMATION]],
+  ])('give the hall\'s effect %s its animations, each under two seconds', (path, animations) => {
+    const d = get(path);
+    expect(animations.map((a) => (d.findAnimation(a)?.duration ?? 9) < 2)).toEqual(animations.map(() => true));
   });
 });

@@ -11,6 +11,8 @@ import { localizedSkeletons } from './skel/localized';
 import { loadingScreen } from './skel/loadingScreen';
 import { CHEST_BAR_SKELETON, chestBar } from './skel/chestBar';
 import { ENHANCE_FLASH_SKELETON, enhanceFlash } from './skel/enhanceFlash';
+import { awardEffect, chooseEffect } from './skel/hallEffects';
+import { AWARD_EFFECT_SKELETON, CHOOSE_EFFECT_SKELETON } from '../src/hall/hallSkeletons';
 import { BLAST_FILES, BULLET_FILES, bullet, explosion, ultimateBack } from './skel/shots';
 
 const OUT = 'assets/resources';
@@ -34,6 +36,8 @@ export function skeletons(): Map<string, SkeletonJson> {
   out.set('textrue/loading/loading', loadingScreen());
   out.set(CHEST_BAR_SKELETON, chestBar());
   out.set(ENHANCE_FLASH_SKELETON, enhanceFlash());
+  out.set(AWARD_EFFECT_SKELETON, awardEffect());
+  out.set(CHOOSE_EFFECT_SKELETON, chooseEffect());
   return out;
 }
 

@@ -42,6 +42,8 @@ describe('the tutorial battle, played as prompted', () => {
         if (bubble) seen.push([step, `${bubble.x},${bubble.y} ${bubble.getComponent(Sprite)!.spriteFrame?.name}`]);
       },
     });
+    // The store as the hall found it: the hall's own tutorial step saves its end half a second later.
+    const arrived = h.store.snapshot();
     expect(steps.mock.calls.map((c) => c[0])).toEqual([0, 1, 2, 3, 4, 5]);
     expect(seen).toEqual([0, 1, 2, 3, 4, 5].map((n) => [n, '200,49 other1018']));
     expect([h.sceneName(), G_guideNum]).toEqual(['Hall', G_GUIDESTEP.GUIDE_HALL_TO_ROOM]);
@@ -51,8 +53,8 @@ describe('the tutorial battle, played as prompted', () => {
     expect(host.methods().filter((m) => /^show(InterstitialAd|NativeAd|RewardVideoAd)$/.test(m))).toEqual([]);
     expect(h.errors()).toEqual([]);
     // The battle saves nothing of the tutorial, so the next start plays it again.
-    expect(JSON.parse(h.store.getItem('20220509SilverCoin')!).guidNum).toBe(JSON.parse(before['20220509SilverCoin']).guidNum);
-    const again = bootGame({ store: h.store.snapshot() });
+    expect(JSON.parse(arrived['20220509SilverCoin']).guidNum).toBe(JSON.parse(before['20220509SilverCoin']).guidNum);
+    const again = bootGame({ store: arrived });
     again.runUntil(() => again.sceneName() === 'Game', 600);
     expect([vvNeed('gameMgr').gameModel, G_guideNum]).toEqual([G_GAMEMODEL.MODE_GUIDE, 0]);
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Skeleton, type Node } from '../engine/index';
 import { bootPastTutorial, fixtureSkeletons, startBattle, toPhase, type BattleSetup } from '../testing/battle';
 import type { GameHandle } from '../testing/bootGame';
+import { recordHallArrivals } from '../testing/hall';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_guideNum, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
@@ -145,10 +146,13 @@ describe('result screen: claims', () => {
     const r = result(true, typeof setup === 'function' ? setup() : setup, { before: () => before?.() });
     settle(r);
     const start = wallet(r.h);
+    const hall = recordHallArrivals();
     r.h.tap(btn(r, claim === 'plain' ? 'win/btn_get' : 'win/btn_video'));
     r.h.step(5);
+    hall.stop();
     expect(minus(wallet(r.h), start)).toEqual(gain);
-    expect(VimoGlobal.isShowInterstitialAd).toBe(inter);
+    // The hall's load requests an owed interstitial and clears the flag.
+    expect(hall.arrivals.at(-1)?.interstitial ?? VimoGlobal.isShowInterstitialAd).toBe(inter);
     expect(r.host.methods().includes('showRewardVideoAd')).toBe(video);
     expect(r.h.sceneName()).toBe(scene);
     if (scene === 'Game') {
@@ -329,9 +333,13 @@ describe('result screen: follow-ups', () => {
   ] as const)('"%s" opens the hall asking for room %i', (_name, path, room, bossGuide) => {
     const r = result(false, CAMPAIGN);
     g_DataMgr.guideinfo.bossGuideNum = 0;
+    const hall = recordHallArrivals();
     r.h.tap(btn(r, path));
     r.h.runUntil(() => r.h.sceneName() === 'Hall', 30);
-    expect([g_controlEmenu.showJJroom, g_DataMgr.guideinfo.bossGuideNum, VimoGlobal.isShowInterstitialAd]).toEqual([room, bossGuide, path === 'lose/btn_back']);
+    hall.stop();
+    // What the hall found asked of it as it loaded (its load consumes both requests).
+    const [asked] = hall.arrivals;
+    expect([asked?.room, g_DataMgr.guideinfo.bossGuideNum, asked?.interstitial]).toEqual([room, bossGuide, path === 'lose/btn_back']);
   });
 
   it('the share pays once per screen: 100 diamonds after a win, then the used-up toast', () => {

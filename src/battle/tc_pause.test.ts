@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label, Sprite, Toggle } from '../engine/index';
 import { bootPastTutorial, fixtureSkeletons, startBattle, toPhase } from '../testing/battle';
 import type { GameHandle } from '../testing/bootGame';
+import { recordHallArrivals } from '../testing/hall';
 import { CheckBtn } from '../foundation/CheckBtn';
 import { G_guideNum, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
 import { VimoGlobal } from '../foundation/VimoGlobal';
@@ -121,10 +122,13 @@ describe('pause dialog', () => {
     fw.setIsGuide(guide);
     openPause(h);
     const stored = h.store.snapshot();
+    const hall = recordHallArrivals();
     h.tap(`${DIALOG}/bg/btn_cancel`);
     expect(gc._gamePause).toBe(true);
     h.runUntil(() => h.sceneName() === 'Hall', 300);
-    expect([G_guideNum, fw.isGuide, VimoGlobal.isShowInterstitialAd]).toEqual([-1, false, true]);
+    hall.stop();
+    // The hall's load requests the owed interstitial and clears the flag.
+    expect([G_guideNum, fw.isGuide, hall.arrivals[0]?.interstitial, VimoGlobal.isShowInterstitialAd]).toEqual([-1, false, true, false]);
     expect(h.store.snapshot()).toEqual(stored);
     expect(h.logs.some((l) => l.text === '-------Hall------')).toBe(true);
   });

@@ -38,8 +38,8 @@ export interface HallController extends Component {
   refreshRedPoint(): void;
   /** Runs the next step of the popup-on-enter sequence. */
   showTc(): void;
-  /** Opens the shared reward popup over the hall. */
-  showAward(propType: number, icon: number, amount: number, single: number): void;
+  /** Opens the shared reward popup over the hall (on "Canvas"); false, logged, when the popup could not be made. */
+  showAward(propType: number, icon: number, amount: number, single: number): boolean;
   /** Shows the coin (0) or diamond (1) gain effect on the top bar. */
   showAddZyAni(kind: number): void;
   /** Redraws the currency labels and red dots. */

@@ -4,7 +4,7 @@ import { bootGame, type GameHandle } from '../testing/bootGame';
 import { bootPastTutorial } from '../testing/battle';
 import { ScriptedHost, type ScriptedVideoMode } from '../host/ScriptedHost';
 import { g_DataMgr } from './DataMgr';
-import { G_PROPMENUE, G_createPrefab } from './GameConst';
+import { G_PROPMENUE, G_createPrefab, g_getBigNumAbb, g_hallContol } from './GameConst';
 import { setIsMobile, setLanguages } from './VimoGlobal';
 import { g_loadPrefab } from './resPath';
 import { getAward } from './getAward';
@@ -16,7 +16,7 @@ import type { PinfoData } from './g_Data';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** The game booted past the tutorial into the hall (its stand-in logs every refresh). */
+/** The game booted past the tutorial into the hall. */
 function bootToHall(video: ScriptedVideoMode = 'watched', settings?: Record<string, string>): { h: GameHandle; host: ScriptedHost } {
   const host = new ScriptedHost({ video, settings });
   const h = bootPastTutorial({ host });
@@ -37,6 +37,11 @@ function openDialog(h: GameHandle, parent: Node = h.find('Canvas')!): getAward {
 const stored = (h: GameHandle): PinfoData => JSON.parse(h.store.getItem('20220509SilverCoin')!) as PinfoData;
 const wallet = (p: PinfoData) => [p.coin, p.yxCoin, p.spArr[1]];
 const lines = (h: GameHandle, text: string) => h.logs.filter((l) => l.text === text).length;
+/** The hall's coin count, and whether its gain effect plays and which. */
+const topBar = (h: GameHandle) => {
+  const fx = h.find('Canvas/awardEffect')!;
+  return [h.find('Canvas/top/topAct/goldLabel')!.getComponent(Label)!.string, fx.active, fx.active ? fx.getComponent(Skeleton)!.animation : ''];
+};
 const activeButtons = (d: getAward) =>
   ['btn_close', 'btn_get', 'btn_true', 'btn_sbvideo'].filter((b) => d.node.find(`bg/${b}`)!.active);
 
@@ -89,14 +94,19 @@ describe('prize dialog: what each layout and button pays', () => {
     const { h } = bootToHall();
     const coins = g_DataMgr.pinfo.coin;
     const d = openDialog(h);
+    const redraws = vi.spyOn(g_hallContol!, 'updataInfo');
+    const gains = vi.spyOn(g_hallContol!, 'showAddZyAni');
     d.initAward(G_PROPMENUE.COIN, 1, 300, 0);
     const snapshot = h.store.snapshot();
-    expect(lines(h, 'hall: currencies redrawn')).toBe(0);
+    expect(topBar(h)).toEqual([String(g_getBigNumAbb(coins)), false, '']);
     d.initAward(G_PROPMENUE.COIN, 1, 300, 0);
     d.initShowAward(1, 1);
     h.tap(d.node.find('bg/btn_close')!);
     expect(g_DataMgr.pinfo.coin).toBe(coins + 300);
-    expect([lines(h, 'hall: gain effect 0'), lines(h, 'hall: currencies redrawn')]).toEqual([1, 1]);
+    // The effect's skeleton loads as it first shows.
+    h.step(2);
+    expect(topBar(h)).toEqual([String(g_getBigNumAbb(coins + 300)), true, 'addcoin']);
+    expect([gains.mock.calls, redraws.mock.calls.length]).toEqual([[[0]], 1]);
 
     const again = bootGame({ store: snapshot });
     again.runUntil(() => again.sceneName() !== 'Loading', 300);
@@ -111,6 +121,8 @@ describe('prize dialog: what each layout and button pays', () => {
     ['an unknown kind', 9, 5, (p) => [p.coin, p.yxCoin, ...p.spArr], [0, 0, 0, 0, 0, 0, 0]],
   ])('a single prize of %s goes to its own count', (_what, kind, amount, pick, gain) => {
     const { h } = bootToHall();
+    // Cores stay cores while their mecha (6 for flame cores) is not owned.
+    g_DataMgr.heroSaveArr!.find((r) => r.ID === 6)!.getType = 0;
     const before = pick(g_DataMgr.pinfo);
     openDialog(h).initAward(kind, kind, amount, 1);
     expect(pick(g_DataMgr.pinfo).map((v, i) => v - before[i])).toEqual(gain);
@@ -150,7 +162,8 @@ describe('prize dialog: the reward video', () => {
     h.step(3);
     expect(g_DataMgr.pinfo.coin).toBe(coins + 600);
     expect(stored(h).coin).toBe(coins + 600);
-    expect([lines(h, 'hall: gain effect 0'), lines(h, 'hall: currencies redrawn')]).toEqual([1, 1]);
+    // The new hall shows the new count and plays the coin gain.
+    expect(topBar(h)).toEqual([String(g_getBigNumAbb(coins + 600)), true, 'addcoin']);
     expect(h.errors()).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { KRMHelper } from '../platform/KRMHelper';
 import { liveGame } from '../battle/liveGame';
 import { bootPastTutorial, startBattle } from '../testing/battle';
 import type { GameHandle } from '../testing/bootGame';
-import { ROOM, openRoomOver, type RoomRecords } from '../testing/room';
+import { ROOM, hallStore, openRoom, type RoomRecords } from '../testing/hall';
 import type { jijiaRoom } from './jijiaRoom';
 
 const ALLOWED = ['插屏广告未准备好'];
@@ -45,8 +45,8 @@ function unlocked(keys: string[]): Partial<HeroSaveData> {
 }
 
 function open(records: RoomRecords = {}): jijiaRoom {
-  h = bootPastTutorial();
-  return openRoomOver(h, records);
+  h = bootPastTutorial({ store: hallStore() });
+  return openRoom(h, records);
 }
 
 describe('stats', () => {
@@ -104,9 +104,9 @@ describe('opening and browsing', () => {
     ['level 3 one coin short', 3, 'short', false],
     ['level 4', 4, 'rich', false],
   ])('lights the enhance dot at %s', (_n, lv, coins, dot) => {
-    h = bootPastTutorial();
+    h = bootPastTutorial({ store: hallStore() });
     const price = vvNeed('gameMgr').equipSxList!.find((r) => r.ID === 4)!.lvCost[3];
-    openRoomOver(h, { pinfo: { coin: coins === 'exact' ? price : coins === 'short' ? price - 1 : 1e6 }, heroes: { 1: wearing([4], lv) } });
+    openRoom(h, { pinfo: { coin: coins === 'exact' ? price : coins === 'short' ? price - 1 : 1e6 }, heroes: { 1: wearing([4], lv) } });
     expect(shown('jsSkill/bottomAct/btn_lvup/red')).toBe(dot);
   });
 });
@@ -118,8 +118,8 @@ describe('back', () => {
     ['on the first run during the tutorial', false, 1, 0, false],
   ])('%s', (_n, delayed, loginTime, tcRuns, banner) => {
     const order: string[] = [];
-    h = bootPastTutorial();
-    openRoomOver(h, { pinfo: { loginTime } });
+    h = bootPastTutorial({ store: hallStore() });
+    openRoom(h, { pinfo: { loginTime } });
     if (loginTime === 1) setGuideNum(7);
     const hall = g_hallContol!;
     hall._isDelayShow = delayed;
@@ -146,7 +146,7 @@ describe('locked view', () => {
   });
 
   it('offers mecha 2 by the free-offer button, without price row or unlock button', () => {
-    open({ pinfo: { czJJia: 2 } });
+    open({ pinfo: { czJJia: 2 }, heroes: { 2: { getType: 0 } } });
     expect([shown('suoNode/btn_videojs'), shown('suoNode/btn_js'), shown('suoNode/lijian')]).toEqual([true, false, false]);
     const pro = vi.spyOn(g_hallContol!, 'showUIPro');
     h.tap(`${ROOM}/suoNode/btn_videojs`);
@@ -169,13 +169,13 @@ describe('buying', () => {
     ['sacred cores short from stage 21', 7, { spArr: [0, 0, 0, 0] }, {}, { kvthLv: 21 }, null, 'prefab/hall/bossRoom', false],
   ];
   it.each(cases)('%s', (_n, id, pinfo, signData, gameInfo, result, screen, roomStays, left) => {
-    h = bootPastTutorial();
+    h = bootPastTutorial({ store: hallStore() });
     const hall = g_hallContol!;
     // Holders the room opens popups in, wherever the hall has none yet.
     for (const [field, name] of [['mrbjNode', 'mrbjView'], ['xycjNode', 'xycjView'], ['signNode', 'signView']] as const) {
       if (!hall[field]) hall[field] = new Node(name);
     }
-    const room = openRoomOver(h, { pinfo: { ...pinfo, czJJia: id }, signData, gameInfo, heroes: { [id]: { getType: 0 } } });
+    const room = openRoom(h, { pinfo: { ...pinfo, czJJia: id }, signData, gameInfo, heroes: { [id]: { getType: 0 } } });
     vvNeed('gameMgr').curChuzHero = 1;
     const before = JSON.stringify([storedPinfo(), storedHero(id)]);
     const tips = toasts();
@@ -203,10 +203,10 @@ describe('buying', () => {
     ['499 coins, supply left', 499, 10, 'mrbjView'],
     ['499 coins, supply used up', 499, 11, 'prefab/hall/gkRoom'],
   ])('a coin price: %s', (_n, coin, bjNum, screen) => {
-    h = bootPastTutorial();
+    h = bootPastTutorial({ store: hallStore() });
     const hall = g_hallContol!;
     if (!hall.mrbjNode) hall.mrbjNode = new Node('mrbjView');
-    const room = openRoomOver(h, { pinfo: { coin }, signData: { bjNum } });
+    const room = openRoom(h, { pinfo: { coin }, signData: { bjNum } });
     room._heroData = { ...room._heroData!, buytype: 1, buy: 500 };
     const tips = toasts();
     const opened: string[] = [];
@@ -228,7 +228,7 @@ describe('the battle mecha', () => {
     h.dispose();
     h = bootPastTutorial({ store });
     expect(vvNeed('gameMgr').curChuzHero).toBe(3);
-    const again = openRoomOver(h);
+    const again = openRoom(h);
     expect(again._heroData?.ID).toBe(3);
     h.tap(`${ROOM}/top/btn_back`);
     startBattle(h);
@@ -291,9 +291,9 @@ describe('parts', () => {
   });
 
   it('lists the second group after the fourth part, and opens the skill of a part that names one', () => {
-    h = bootPastTutorial();
+    h = bootPastTutorial({ store: hallStore() });
     const logs = () => h.logs.map((l) => String(l.text ?? l)).filter((t) => t.includes('tc_skill stand-in'));
-    openRoomOver(h, { pinfo: { coin: 102 } });
+    openRoom(h, { pinfo: { coin: 102 } });
     for (let i = 0; i < 4; i++) dragTo(i, 'collider');
     const rec = storedHero(1);
     expect([rec.zbzNum, rec.jsSkillArr[1]]).toEqual([2, 1]);
@@ -306,8 +306,8 @@ describe('parts', () => {
   });
 
   it('opens no skill popup during the tutorial', () => {
-    h = bootPastTutorial();
-    openRoomOver(h);
+    h = bootPastTutorial({ store: hallStore() });
+    openRoom(h);
     setGuideNum(7);
     dragTo(3, 'collider');
     setGuideNum(-1);
@@ -392,7 +392,7 @@ describe('transformation', () => {
     const store = h.store.snapshot();
     h.dispose();
     h = bootPastTutorial({ store });
-    openRoomOver(h);
+    openRoom(h);
     const body = h.find(`${ROOM}/jjRole`)!.getComponent(Skeleton)!;
     expect([anim(), body.findSlot('btou_1')?.attachmentName, body.findSlot('xiong_1')?.attachmentName]).toEqual(['bs_idle', 'btou_1', null]);
   });
@@ -413,7 +413,7 @@ describe('transformation', () => {
   });
 
   it('a locked mecha switched, browsed away and back, still shows form 1 with all its parts', () => {
-    const room = open();
+    const room = open({ heroes: { 2: { getType: 0 } } });
     h.tap(`${ROOM}/btn_next`);
     h.tap(`${ROOM}/btn_cbszs`);
     h.tap(`${ROOM}/btn_xiezaiqzb`);

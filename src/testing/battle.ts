@@ -1,5 +1,5 @@
 import { SkeletonData, type ResourceProvider, type SkeletonJson } from '../engine/index';
-import { freshData } from '../foundation/g_Data';
+import { G_GUIDESTEP } from '../foundation/DataMgr';
 import { g_heroRes } from '../foundation/resPath';
 import { G_GAMEMODEL, type GameModel } from '../foundation/GameMgr';
 import { vvNeed } from '../foundation/vv';
@@ -8,27 +8,32 @@ import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
 import { enterBattle } from '../battle/enterBattle';
 import { bootGame, type BootOptions, type GameHandle } from './bootGame';
+import { hallStore } from './hall';
 
 /** The store key of the player record. */
 const PINFO_KEY = '20220509SilverCoin';
 
-/** A store whose player has finished the first-run tutorial (a stored player record keeps its other fields). */
-export function pastTutorialStore(store: Record<string, string> = {}): Record<string, string> {
-  let pinfo: Record<string, unknown> = { ...freshData('pinfodata') };
+/**
+ * A store whose player has finished the first-run tutorial: the hall store, where no entry popup
+ * is due, with the given entries over it (a stored player record keeps its other fields).
+ */
+export function pastTutorialStore(store: Record<string, string> = {}, date?: Date | number): Record<string, string> {
+  const base = hallStore({ date });
+  let pinfo = JSON.parse(base[PINFO_KEY]) as Record<string, unknown>;
   const own = store[PINFO_KEY];
   if (own !== undefined) {
     try {
       pinfo = { ...pinfo, ...(JSON.parse(own) as Record<string, unknown>) };
     } catch {
-      return { ...store };
+      return { ...base, ...store };
     }
   }
-  return { ...store, [PINFO_KEY]: JSON.stringify({ ...pinfo, guidNum: 7 }) };
+  return { ...base, ...store, [PINFO_KEY]: JSON.stringify({ ...pinfo, guidNum: G_GUIDESTEP.GUIDE_FIRST_LEVEL }) };
 }
 
-/** Boots the game from a store past the tutorial and runs until the hall stands. */
+/** Boots the game from a store past the tutorial (the hall store under it) and runs until the hall stands. */
 export function bootPastTutorial(options: BootOptions = {}): GameHandle {
-  const h = bootGame({ ...options, store: pastTutorialStore(options.store) });
+  const h = bootGame({ ...options, store: pastTutorialStore(options.store, options.clock) });
   h.runUntil(() => h.sceneName() === 'Hall', 600);
   return h;
 }

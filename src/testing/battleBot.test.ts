@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
-import { bootPastTutorial, pickTactic } from './battle';
+import { bootPastTutorial, pickTactic, startBattle } from './battle';
 import { battleBot, type BotCounts } from './battleBot';
 
 /** The clock's 60 s, the countdown's 4 s, the banner's 2 s and a little slack. */
@@ -16,7 +16,7 @@ interface Ending {
 }
 
 interface Played {
-  /** Frames from the tap on the campaign button to the result screen. */
+  /** Frames from the battle's start to the result screen. */
   frames: number;
   /** Every `gameOver` that counted, with the HP of its moment. */
   endings: Ending[];
@@ -33,11 +33,12 @@ interface Played {
 
 const hpOf = (gc: game): number[] => [gc._mycurHP, gc._enemyCurHP, gc.heroComp()?._curHP ?? -1, gc.enemyComp()?._curHP ?? -1];
 
-/** Plays stage 1 from the hall's campaign button to the result screen, with a bot or without one. */
+/** Plays stage 1 from the hall's trial offer to the result screen, with a bot or without one. */
 function play(seed: number | null, unlockAll = false): Played {
   const h = bootPastTutorial();
   if (unlockAll) for (const r of g_DataMgr.heroSaveArr!) r.jsSkillArr = [1, 1, 1, 1, 1];
-  h.tap('Canvas/btn_kvth');
+  // Stage 1 as the stage room starts it: its trial offer, then the plain start.
+  startBattle(h, { stage: 1 });
   const bot = seed === null ? null : battleBot(h, { seed });
   const endings: Ending[] = [];
   let watched: game | null = null;

@@ -119,7 +119,8 @@ describe('the battle bot plays each mode from the hall to its result and back to
     // A won stage offers Back once claimed; a won boss only Back; a loss Back.
     const want = !won ? ['lose/btn_back'] : mode === G_GAMEMODEL.MODE_BOSS ? ['win/btn_back'] : mode === G_GAMEMODEL.MODE_LEVEL ? ['win/btn_get', 'win/btn_back'] : ['win/btn_get'];
     expect(pressed).toEqual(want);
-    expect(h.errors()).toEqual([]);
+    // The hall's load makes the interstitial request a campaign or arena exit owes, which is never ready.
+    expect(h.errors(['插屏广告未准备好'])).toEqual([]);
   });
 });
 

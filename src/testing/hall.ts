@@ -1,0 +1,192 @@
+// The hall as tests meet it: a store of a returning player for whom no popup is due, and the way
+// from the hall's campaign button through the stage room and the trial offer into a battle.
+import { DEFAULT_DEVICE_TIME, type Node } from '../engine/index';
+import { freshData, type BsHeroSaveData, type GameData, type GuideData, type HeroSaveData, type PinfoData, type SignData, type TaskData } from '../foundation/g_Data';
+import { ENC_KEY_PREFIX, EncType } from '../foundation/DataEncrypt';
+import { G_GUIDESTEP } from '../foundation/DataMgr';
+import { g_controlEmenu } from '../foundation/list';
+import { VimoGlobal } from '../foundation/VimoGlobal';
+import { hall } from '../hall/hall';
+import type { GameHandle } from './bootGame';
+import { g_DataMgr } from '../foundation/DataMgr';
+import { g_getDataInArr } from '../foundation/GameConst';
+import { vvNeed } from '../foundation/vv';
+import type { jijiaRoom } from '../hall/jijiaRoom';
+
+/** Every mecha of the game's list, in list order (the saved lists keep that order). */
+export const HERO_IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** What a test changes over the hall store's records. */
+export interface HallStoreOverrides {
+  pinfo?: Partial<PinfoData>;
+  signData?: Partial<SignData>;
+  gameInfo?: Partial<GameData>;
+  taskData?: Partial<TaskData>;
+  guideinfo?: Partial<GuideData>;
+  /** Mecha records by ID, over the store's (`getType` 1 owns the mecha). */
+  heroes?: Readonly<Record<number, Partial<HeroSaveData>>>;
+  /** Transformed-form records by ID. */
+  bsHeroes?: Readonly<Record<number, Partial<BsHeroSaveData>>>;
+  /** The day the daily records were last reset (default: the headless clock's first day), so no reset runs at boot. */
+  date?: Date | number;
+}
+
+/** The mechas a hall-store player owns: the first, the free offer's and the gift pack's. */
+const OWNED: readonly number[] = [1, 2, 6];
+
+const key = (name: EncType) => `${ENC_KEY_PREFIX}${name}`;
+
+/**
+ * A returning player's store, past the tutorial, for whom the hall's entry chain opens nothing:
+ * today's sign-in claimed, no daily box and no lucky draw left, the free-offer and gift-pack
+ * mechas (2 and 6) owned. The daily records carry today's date, so the boot resets none of them.
+ */
+export function hallStore(overrides: HallStoreOverrides = {}): Record<string, string> {
+  const d = new Date(overrides.date ?? DEFAULT_DEVICE_TIME);
+  const two = (v: number) => String(v).padStart(2, '0');
+  const stamp = { tsaveTime: d.getDate(), tsaveDate: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` };
+  const pinfo: PinfoData = { ...freshData('pinfodata'), guidNum: G_GUIDESTEP.GUIDE_FIRST_LEVEL, loginTime: 3, languageData: null, saveTime: stamp.tsaveTime, saveDate: stamp.tsaveDate, ...overrides.pinfo };
+  const signData: SignData = {
+    ...freshData('signData'),
+    ...stamp,
+    signOneArr: [1, 0, 0, 0, 0, 0, 0],
+    signAgainArr: [1, 0, 0, 0, 0, 0, 0],
+    mrBoxTime: 0,
+    xycjNum: 0,
+    mfcjNum: 0,
+    ...overrides.signData,
+  };
+  const gameInfo: GameData = { ...freshData('gameData'), ...stamp, ...overrides.gameInfo };
+  const taskData: TaskData = { ...freshData('taskData'), ...stamp, ...overrides.taskData };
+  const guideinfo: GuideData = { ...freshData('guideData'), ...overrides.guideinfo };
+  const heroes = HERO_IDS.map((ID) => ({ ...freshData('heroSaveData'), ID, getType: OWNED.includes(ID) ? 1 : 0, ...overrides.heroes?.[ID] }));
+  const bsHeroes = HERO_IDS.map((ID) => ({ ...freshData('bsHeroSaveData'), ID, ...overrides.bsHeroes?.[ID] }));
+  return {
+    [key(EncType.SilverCoin)]: JSON.stringify(pinfo),
+    [key(EncType.signData)]: JSON.stringify(signData),
+    [key(EncType.gameData)]: JSON.stringify(gameInfo),
+    [key(EncType.taskData)]: JSON.stringify(taskData),
+    [key(EncType.guideData)]: JSON.stringify(guideinfo),
+    [key(EncType.heroData)]: JSON.stringify(heroes),
+    [key(EncType.bsHeroData)]: JSON.stringify(bsHeroes),
+  };
+}
+
+/** The hall's campaign button. */
+export const CAMPAIGN_BUTTON = 'Canvas/right/rightAct/btn_kvth';
+/** Where the stage room opens. */
+export const STAGE_ROOM = 'Canvas/layer/gkRoom';
+
+/** The first node of a subtree with the given name, depth first. */
+export function findNamed(root: Node | null, name: string): Node | null {
+  if (!root) return null;
+  if (root.name === name) return root;
+  for (const c of root.children) {
+    const hit = findNamed(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/** The trial offer the stage room opened, once it has popped in and laid out its buttons. */
+function settledOffer(h: GameHandle): Node | null {
+  const popup = findNamed(h.find(STAGE_ROOM), 'tc_try');
+  const bg = popup?.getChildByName('bg');
+  const pair = ['try/btn_continue', 'try/btn_video'];
+  return bg && bg.scale === 1 && pair.every((p) => Math.abs(bg.find(p)?.x ?? 0) === 150) ? popup! : null;
+}
+
+/**
+ * Goes into campaign stage `n` as the player does: the hall's campaign button, the stage's
+ * station in the room ("gkItem_" + n, its button "btn_" + n, which must be on screen), then the
+ * trial offer's plain "btn_continue". Runs until "Game" stands; false (nothing more pressed) when
+ * a step finds nothing to press.
+ */
+export function startStage(h: GameHandle, n: number): boolean {
+  h.tap(CAMPAIGN_BUTTON);
+  h.runUntil(() => !!findNamed(h.find(STAGE_ROOM), `gkItem_${n}`), 60);
+  const station = findNamed(findNamed(h.find(STAGE_ROOM), `gkItem_${n}`), `btn_${n}`);
+  if (!station) return false;
+  // Let the panels slide out and the room settle on its stage before the touch.
+  h.step(30);
+  h.tap(station);
+  h.runUntil(() => !!settledOffer(h), 300);
+  const offer = settledOffer(h);
+  if (!offer) return false;
+  h.tap(offer.find('bg/try/btn_continue')!);
+  h.runUntil(() => h.sceneName() === 'Game', 300);
+  return h.sceneName() === 'Game';
+}
+
+/** What a hall load found asked of it, before the load consumed the requests. */
+export interface HallArrival {
+  /** The room request of `g_controlEmenu.showJJroom`. */
+  room: number;
+  /** Whether an interstitial was owed (`isShowInterstitialAd`). */
+  interstitial: boolean;
+}
+
+/**
+ * Records, from now on, what each hall load finds asked of it: the load opens the room asked for
+ * and requests the owed interstitial, clearing both, so a test that checks what a battle asked
+ * of the hall reads it here. `stop` puts the hall's load back as it was.
+ */
+export function recordHallArrivals(): { arrivals: HallArrival[]; stop: () => void } {
+  const arrivals: HallArrival[] = [];
+  const proto = hall.prototype;
+  const load = proto.onLoad;
+  proto.onLoad = function (this: hall): void {
+    arrivals.push({ room: g_controlEmenu.showJJroom, interstitial: VimoGlobal.isShowInterstitialAd });
+    load.call(this);
+  };
+  return { arrivals, stop: () => void (proto.onLoad = load) };
+}
+
+// ---- the mecha room ------------------------------------------------------------------------
+
+/** Records to write before the room opens. */
+export interface RoomRecords {
+  pinfo?: Partial<PinfoData>;
+  signData?: Partial<SignData>;
+  gameInfo?: Partial<GameData>;
+  /** Mecha records by mecha ID. */
+  heroes?: Record<number, Partial<HeroSaveData>>;
+  /** Transformed-form records by `bs_ID`. */
+  bsHeroes?: Record<number, Partial<BsHeroSaveData>>;
+}
+
+/** Writes the records into the live ones, saves them, and refreshes the battle mecha's working copies. */
+export function writeRecords(records: RoomRecords): void {
+  const dm = g_DataMgr;
+  Object.assign(dm.pinfo, records.pinfo ?? {});
+  Object.assign(dm.signData, records.signData ?? {});
+  Object.assign(dm.gameInfo, records.gameInfo ?? {});
+  for (const [id, r] of Object.entries(records.heroes ?? {})) Object.assign(dm.need('heroSaveArr').find((x) => x.ID === Number(id))!, r);
+  for (const [id, r] of Object.entries(records.bsHeroes ?? {})) Object.assign(dm.need('bsHeroSaveArr').find((x) => x.ID === Number(id))!, r);
+  dm.savePinfo();
+  dm.saveSignData();
+  dm.saveGameData();
+  for (const r of dm.need('heroSaveArr')) dm.saveHeroData(r);
+  for (const r of dm.need('bsHeroSaveArr')) dm.saveBsHeroData(r);
+  const gm = vvNeed('gameMgr');
+  if (records.pinfo?.czJJia !== undefined) gm.curChuzHero = gm.curSelectHero = records.pinfo.czJJia;
+  dm.curHeroSaveData = g_getDataInArr(gm.curSelectHero, dm.heroSaveArr);
+  const bsId = g_getDataInArr(gm.curSelectHero, gm.heroList)?.bs_ID ?? gm.curSelectHero;
+  dm.curbsHeroSaveData = g_getDataInArr(bsId, dm.bsHeroSaveArr);
+}
+
+/** Where the mecha room stands once open. */
+export const ROOM = 'Canvas/layer/jijiaRoom';
+
+/** The hall's button that opens the mecha room. */
+export const ROOM_BUTTON = 'Canvas/right/rightAct/btn_cjroom';
+
+/** Writes the records, opens the mecha room by the hall's button and lets its panels slide in; returns the room. */
+export function openRoom(h: GameHandle, records: RoomRecords = {}): jijiaRoom {
+  writeRecords(records);
+  h.runUntil(() => !!h.find(ROOM_BUTTON)?.activeInHierarchy, 120);
+  h.tap(ROOM_BUTTON);
+  h.runUntil(() => !!h.find(ROOM), 10);
+  h.step(40);
+  return h.find(ROOM)!.getComponent('jijiaRoom') as unknown as jijiaRoom;
+}
