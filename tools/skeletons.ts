@@ -10,6 +10,7 @@ import { fighterEffect } from './skel/fighterEffect';
 import { localizedSkeletons } from './skel/localized';
 import { loadingScreen } from './skel/loadingScreen';
 import { CHEST_BAR_SKELETON, chestBar } from './skel/chestBar';
+import { ENHANCE_FLASH_SKELETON, enhanceFlash } from './skel/enhanceFlash';
 import { BLAST_FILES, BULLET_FILES, bullet, explosion, ultimateBack } from './skel/shots';
 
 const OUT = 'assets/resources';
@@ -32,6 +33,7 @@ export function skeletons(): Map<string, SkeletonJson> {
   for (const [path, json] of localizedSkeletons()) out.set(path, json);
   out.set('textrue/loading/loading', loadingScreen());
   out.set(CHEST_BAR_SKELETON, chestBar());
+  out.set(ENHANCE_FLASH_SKELETON, enhanceFlash());
   return out;
 }
 
