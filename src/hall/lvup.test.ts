@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Skeleton, Sprite } from '../engine/index';
 import { getText } from '../foundation/languageData';
+import { G_guideNum, setGuideNum } from '../foundation/DataMgr';
 import { vvNeed } from '../foundation/vv';
 import type { BsHeroSaveData, HeroSaveData, TaskData } from '../foundation/g_Data';
 import { fw } from '../platform/fw';
@@ -153,5 +154,26 @@ describe('the enhance layer', () => {
     const room = h.find(ROOM)!;
     expect([closeAd.mock.calls.length > 0, h.find(LAYER), room.getChildByName('lvLayer')!.active, h.find(`${ROOM}/left/leftAct`)!.x]).toEqual([true, null, false, 0]);
     expect(['close', 'idle']).toContain(room.getChildByName('jjRole')!.getComponent(Skeleton)!.getCurrent(0)?.animationName);
+  });
+
+  it('at tutorial step 10 walks the four free parts one free level each, then step 11 leads back into step 12', () => {
+    h = bootPastTutorial();
+    openRoomOver(h, { pinfo: { coin: 0 }, heroes: { 1: worn() } });
+    setGuideNum(10);
+    h.tap(`${ROOM}/jsSkill/bottomAct/btn_lvup`);
+    h.runUntil(() => !!h.find(LAYER), 240);
+    h.step();
+    const G = `${LAYER}/guide_10`;
+    for (const i of [0, 1, 2, 3]) {
+      expect(shown(`${G}/zb_${i}`)).toBe(true);
+      h.tap(`${G}/zb_${i}/btn_${i}`);
+      h.tap(`${G}/lvup/btn_guideup`);
+      h.tap(`${G}/close/btn_guideclose`);
+    }
+    expect(storedHero().yyZbLvMap).toEqual({ xiong: 1, zuojian: 1, youjian: 1, youshou: 1 });
+    expect([G_guideNum, shown(G), shown(`${LAYER}/guide_11`), coins()]).toEqual([11, false, true, 0]);
+    h.tap(`${LAYER}/guide_11/back/btn_guideback`);
+    h.step();
+    expect([G_guideNum, h.find(LAYER)]).toEqual([12, null]);
   });
 });
