@@ -121,7 +121,7 @@ export function jijiaRoomPrefab(): Node {
         label('ljLabel', -250, 0, 110),
         node('gem', { x: -150, width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: frame('gem', 44, 44, 'prop-gem', [HANGAR.cyan, HANGAR.navy]) })] }),
         label('zsLabel', -70, 0, 110),
-        node('shard', { x: 30, width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: frame('shard', 44, 44, 'prop-shard', ['#c77dff', HANGAR.navy]) })] }),
+        node('shard', { x: 30, width: 44, height: 44, comps: [comp(Sprite, { spriteFrame: frame('shard', 44, 44, 'prop-shard', [HANGAR.shardViolet, HANGAR.navy]) })] }),
         label('gtxzLabel', 110, 0, 110),
         button('btn_add', 200, 0, 44, 44, AMBER, { active: false, icon: 'plus' }),
       ),

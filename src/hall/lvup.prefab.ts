@@ -4,6 +4,7 @@ import { HANGAR } from '../art/palette';
 import { BlockInputEvents, Button, Label, Skeleton, Sprite, buildTree, comp, handler, node, ref, type Node, type NodeSpec } from '../engine/index';
 import { vv } from '../foundation/vv';
 import { lvup } from './lvup';
+import { OVER_TITLE_PATH } from './lvupAdd';
 import { statRows } from './parts.prefab';
 import { PART_PIC } from './zbNode.prefab';
 
@@ -11,7 +12,8 @@ import { PART_PIC } from './zbNode.prefab';
 export const LVUP_PATH = 'prefab/hall/lvup';
 
 /** The skeleton of the enhance effect over the panel (animation "animation", one pass). */
-export const ENHANCE_EFFECT = 'textrue/geffect/eff_zbqh';
+export const ENHANCE_EFFECT = 'textrue/geffect/eff_lvup';
+
 
 const OWNER = 'prefab/lvup';
 /** The part buttons: a grid left of the panel, six to a row. */
@@ -136,7 +138,7 @@ export function lvupPrefab(): Node {
         node(
           'upover',
           { active: false },
-          node('title2', { y: PANEL_H / 2 - 36, width: 240, height: 56, comps: [comp(Sprite)] }),
+          node(OVER_TITLE_PATH.slice(OVER_TITLE_PATH.lastIndexOf('/') + 1), { y: PANEL_H / 2 - 36, width: 240, height: 56, comps: [comp(Sprite)] }),
           text('titleLabel', 26, 0, 225, 300),
           statPanel('sxbg', 60),
           button('btn_true', 0, UP_BTN_Y, false, true, text('trueLabel', 26, 0, 0, 180)),

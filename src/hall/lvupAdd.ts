@@ -3,6 +3,11 @@ import { uiPicPath } from '../foundation/localize';
 import { Util } from '../foundation/Util';
 import { fillTexts } from './partsAdd';
 
+/** The top-level view's title picture, by its path under the layer. */
+export const OVER_TITLE_PATH = 'upNode/upover/title2';
+/** The enhance view's title picture. */
+export const XQ_TITLE_PATH = 'upNode/upxq/title';
+
 /** Stat captions of a panel: rows 34 to 38 in the labels numbered from `first`. */
 function statCaptions(panel: string, first: number): [string, number][] {
   return ['njd', 'gjl', 'fyl', 'bjl', 'gdl'].map((row, i) => [`upNode/${panel}/sxz/${row}/label${first + i}`, 34 + i]);
@@ -23,8 +28,8 @@ export class lvupAdd extends Component {
   static componentName = 'lvupAdd';
 
   start(): void {
-    Util.setPic(this.node.find('upNode/upxq/title'), uiPicPath('title1006'));
-    Util.setPic(this.node.find('upNode/upover/title2'), uiPicPath('title1006'));
+    Util.setPic(this.node.find(XQ_TITLE_PATH), uiPicPath('title1006'));
+    Util.setPic(this.node.find(OVER_TITLE_PATH), uiPicPath('title1006'));
     fillTexts(this.node, TEXTS);
   }
 }
