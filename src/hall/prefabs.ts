@@ -1,13 +1,24 @@
 import { Prefab, type PrefabEntry } from '../engine/index';
-import { HALL_STAND_INS } from './standIns';
+import { HALL_STAND_INS, TC_SKILL_STAND_IN } from './standIns';
 import { GK_ROOM_PATH, gkRoomPrefab } from './gkRoom.prefab';
 import { GK_ITEM_PATH, gkItemPrefab } from './gkItem.prefab';
+import { JIJIA_ROOM_PATH, jijiaRoomPrefab } from './jijiaRoom.prefab';
+import { ZB_ITEM_PATH, zbItemPrefab } from './zbItem.prefab';
+import { ZB_NODE_PATH, zbNodePrefab } from './zbNode.prefab';
+import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
+import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
   ...HALL_STAND_INS,
   { path: GK_ROOM_PATH, build: gkRoomPrefab },
   { path: GK_ITEM_PATH, build: gkItemPrefab },
+  TC_SKILL_STAND_IN,
+  { path: JIJIA_ROOM_PATH, build: jijiaRoomPrefab },
+  { path: ZB_ITEM_PATH, build: zbItemPrefab },
+  { path: ZB_NODE_PATH, build: zbNodePrefab },
+  { path: PARTS_PREFAB_PATH, build: partsPrefab },
+  { path: LVUP_PATH, build: lvupPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */
