@@ -19,7 +19,9 @@ test.describe('the hall', () => {
     await clickNode(page, 'Canvas/left/btnAct/btn_sign');
     await expect.poll(async () => (await findNode(page, SIGN_IN))?.visible, { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/hall-sign.png' });
-    await clickNode(page, `${SIGN_IN}/btn_close`);
+    // The popup pops in before its close cross takes the click.
+    await waitFrames(page, 30);
+    await clickNode(page, `${SIGN_IN}/bg/btn_close`);
     await expect.poll(() => findNode(page, SIGN_IN), { timeout: 10_000 }).toBeNull();
     // Every hall press asks for an interstitial, which is never ready.
     expect(await errorLogs(page, ['插屏广告未准备好'])).toEqual([]);

@@ -5,7 +5,8 @@ import { gameScene } from './battle/Game.scene';
 import { FOUNDATION_PREFABS } from './foundation/prefabs';
 import { PLATFORM_PREFABS } from './platform/prefabs';
 import { BATTLE_PREFABS } from './battle/prefabs';
-import { HALL_PREFABS } from './hall/prefabs';
+import { HALL_PREFABS, setHolderPopupSource } from './hall/prefabs';
+import { ACTIVITY_PREFABS } from './activities/prefabs';
 import { PLACEHOLDER_PREFABS } from './placeholders';
 import { onBackPressed, setQuitViewComponent } from './foundation/VimoGlobal';
 import { quitViewPrefab } from './platform/quitViewPrefab';
@@ -21,7 +22,7 @@ export interface GameEnv {
 }
 
 /** Every subsystem's prefab list, in the order they are registered. */
-export const GAME_PREFAB_LISTS: readonly (readonly PrefabEntry[])[] = [FOUNDATION_PREFABS, PLATFORM_PREFABS, BATTLE_PREFABS, HALL_PREFABS, PLACEHOLDER_PREFABS];
+export const GAME_PREFAB_LISTS: readonly (readonly PrefabEntry[])[] = [FOUNDATION_PREFABS, PLATFORM_PREFABS, BATTLE_PREFABS, HALL_PREFABS, ACTIVITY_PREFABS, PLACEHOLDER_PREFABS];
 
 /** Registers every prefab of the lists; a path registered twice is a build fault and stops the boot. */
 export function registerPrefabs(registry: PrefabRegistry, lists: readonly (readonly PrefabEntry[])[] = GAME_PREFAB_LISTS): void {
@@ -39,6 +40,7 @@ export function startGame(env: GameEnv): void {
   director.registerScene('Hall', hallScene);
   director.registerScene('Game', gameScene);
   registerPrefabs(env.prefabs);
+  setHolderPopupSource((path) => env.prefabs.load(path, 'prefab'));
   installPlatformServices({ openKrmSdk: env.openKrmSdk ?? device.native.hasHost() });
   // The host calls the back key by its global name.
   (globalThis as { onBackPressed?: () => void }).onBackPressed = onBackPressed;

@@ -11,7 +11,6 @@ function bare(path: string): PrefabEntry {
 export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
   bare('prefab/global/jijiaGuide'),
   bare('prefab/hall/tc_getHero'),
-  bare('prefab/hall/tc_skill'),
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */

@@ -19,8 +19,9 @@ describe('generated art', () => {
     }
     expect(names('textrue/prop')).toHaveLength(13);
     expect(names('textrue/images')).toHaveLength(40);
-    expect(names('textrue/equip/zb_3')).toEqual(expect.arrayContaining(['tou', 'wuqi', 'btou', 'bwuqi']));
-    expect(names('textrue/equip/zb_3')).toHaveLength(24);
+    // Each of the 24 parts with the ghost a drag shows.
+    expect(names('textrue/equip/zb_3')).toEqual(expect.arrayContaining(['tou', 'tou_1', 'wuqi', 'wuqi_1', 'btou', 'btou_1', 'bwuqi', 'bwuqi_1']));
+    expect(names('textrue/equip/zb_3')).toHaveLength(48);
   });
 
   it('paints the crossed part atlases in the colours of the mecha that reads them', () => {

@@ -87,6 +87,8 @@ function partFrames(mecha: number): Frames {
   const frames: Frames = {};
   ALL_PART_KEYS.forEach((key, i) => {
     frames[key] = frame(100, 100, { kind: 'part', colors: [...MECHA_PALETTES[mecha]], variant: i, icon: key });
+    // The ghost that follows a drag: the same part, a little larger.
+    frames[`${key}_1`] = frame(120, 120, { kind: 'part', colors: [...MECHA_PALETTES[mecha]], variant: i, icon: key });
   });
   return frames;
 }

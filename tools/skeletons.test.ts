@@ -71,6 +71,11 @@ describe('generated skeletons', () => {
     expect(data.has('textrue/geffect/effect_05_back')).toBe(true);
   });
 
+  it('give the enhance layer its flash, one pass of "animation"', () => {
+    const d = get('textrue/geffect/eff_lvup');
+    expect([d.animationNames, d.findAnimation('animation')!.duration > 0]).toEqual([['animation'], true]);
+  });
+
   it('give every fighter body its animations, its default skin and a dressable slot set for all 24 part keys', () => {
     for (const [id, path] of FIGHTERS) {
       const d = get(path);

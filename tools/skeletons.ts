@@ -10,6 +10,7 @@ import { fighterEffect } from './skel/fighterEffect';
 import { localizedSkeletons } from './skel/localized';
 import { loadingScreen } from './skel/loadingScreen';
 import { CHEST_BAR_SKELETON, chestBar } from './skel/chestBar';
+import { ENHANCE_FLASH_SKELETON, enhanceFlash } from './skel/enhanceFlash';
 import { awardEffect, chooseEffect } from './skel/hallEffects';
 import { AWARD_EFFECT_SKELETON, CHOOSE_EFFECT_SKELETON } from '../src/hall/hallSkeletons';
 import { BLAST_FILES, BULLET_FILES, bullet, explosion, ultimateBack } from './skel/shots';
@@ -34,6 +35,7 @@ export function skeletons(): Map<string, SkeletonJson> {
   for (const [path, json] of localizedSkeletons()) out.set(path, json);
   out.set('textrue/loading/loading', loadingScreen());
   out.set(CHEST_BAR_SKELETON, chestBar());
+  out.set(ENHANCE_FLASH_SKELETON, enhanceFlash());
   out.set(AWARD_EFFECT_SKELETON, awardEffect());
   out.set(CHOOSE_EFFECT_SKELETON, chooseEffect());
   return out;

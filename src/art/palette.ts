@@ -30,6 +30,8 @@ export const HANGAR = {
   track: '#1b2b4d',
   /** The pale gold core of a glowing handle. */
   paleGold: '#fff4c0',
+  /** Violet of the God-of-War shards. */
+  shardViolet: '#c77dff',
 } as const;
 
 /** The host's own views (ads, pages, the consent dialog) in the hangar look, as page colours. */

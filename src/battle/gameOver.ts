@@ -1,6 +1,7 @@
 import { Component, Label, Skeleton, Sprite, logger, type Node } from '../engine/index';
 import { G_GUIDESTEP, G_guideNum, g_DataMgr } from '../foundation/DataMgr';
-import { G_createPrefab, g_getAtlas, g_getDataInArr, g_moveAct } from '../foundation/GameConst';
+import { G_PROPMENUE, G_createPrefab, g_getAtlas, g_getDataInArr, g_moveAct } from '../foundation/GameConst';
+import { creditProp } from '../foundation/creditProp';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import { G_HALLROOM, g_controlEmenu } from '../foundation/list';
 import { getText, languageSkeletonPath } from '../foundation/languageData';
@@ -497,15 +498,9 @@ export class gameOver extends Component {
     }
     this._claimed = true;
     const gm = vvNeed('gameMgr');
-    const pinfo = g_DataMgr.pinfo;
-    if (this._paysDiamonds) pinfo.yxCoin += this._goldNum * multiplier;
-    else pinfo.coin += this._goldNum * multiplier;
     if (plain && (gm.gameModel === G_GAMEMODEL.MODE_ARENA || gm.gameModel === G_GAMEMODEL.MODE_PK)) setIsShowInterstitialAd(true);
-    if (this._suipNum > 0) {
-      pinfo.spArr[1] = (pinfo.spArr[1] ?? 0) + this._suipNum;
-      gm.fragmentChange(1);
-    }
-    g_DataMgr.savePinfo();
+    creditProp(this._paysDiamonds ? G_PROPMENUE.DIAMOND : G_PROPMENUE.COIN, this._goldNum * multiplier, 'gameOver');
+    if (this._suipNum > 0) creditProp(G_PROPMENUE.QINGTIAN_FRAGMENT, this._suipNum, 'gameOver');
     return true;
   }
 

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Node, Skeleton, SkeletonData, director, type SkeletonJson } from '../engine/index';
 import { bootPastTutorial } from '../testing/battle';
 import { changeSpineData } from '../foundation/changeSpineData';
-import { dressParts, runShowcase } from './showcase';
+import { dressParts, normalPartIds, partKeysOf, runShowcase } from './showcase';
 
 const MOVES = ['idle', 'skill2', 'change1', 'skill4', 'change2'];
 
 /** A skeleton with two slots of the helmet, one of the chest and one of another part, and a short take of every move. */
-function showcaseJson(slots: string[]): SkeletonJson {
+function showcaseJson(slots: string[], without: string[] = []): SkeletonJson {
   const animations: Record<string, { duration: number }> = {};
-  for (const m of MOVES) animations[m] = { duration: 0.1 };
+  for (const m of MOVES) if (!without.includes(m)) animations[m] = { duration: 0.1 };
   const skin: Record<string, Record<string, { type: 'plate'; width: number; height: number }>> = {};
   for (const s of slots) skin[s] = { [s]: { type: 'plate', width: 10, height: 10 } };
   return {
@@ -23,11 +23,11 @@ function showcaseJson(slots: string[]): SkeletonJson {
   };
 }
 
-function skeletonOn(parent: Node, slots: string[]): Skeleton {
+function skeletonOn(parent: Node, slots: string[], without: string[] = []): Skeleton {
   const n = new Node('sk');
   parent.addChild(n);
   const sk = n.addComponent(Skeleton);
-  sk.skeletonData = new SkeletonData('showcase-fixture', showcaseJson(slots));
+  sk.skeletonData = new SkeletonData('showcase-fixture', showcaseJson(slots, without));
   return sk;
 }
 
@@ -56,6 +56,27 @@ describe('mecha showcase', () => {
     const round = played.slice(from);
     expect(round.length).toBeLessThanOrEqual(5);
     expect(h.errors()).toEqual([]);
+  });
+
+  it('a move the skeleton lacks ends the round with one logged line, not one a frame', () => {
+    const h = bootPastTutorial();
+    const canvas = director.getScene()!.getChildByName('Canvas')!;
+    const body = skeletonOn(canvas, [], ['change1']);
+    const played: string[] = [];
+    body.setStartListener((e) => played.push(e.animationName));
+    const lines = h.logs.length;
+    runShowcase({ roleAnimationNumber: 0 }, body, null);
+    h.step(120);
+    expect(played).toEqual(['idle', 'skill2']);
+    expect(h.logs.slice(lines).filter((l) => l.level !== 'log')).toHaveLength(1);
+  });
+
+  it('wears a mecha row\'s four part groups in order, passing over IDs the part list lacks', () => {
+    const row = { equip1: [1, 2], equip2: [3], equip3: [], equip4: [4, 99] };
+    const parts = [{ ID: 1, icon: 'tou' }, { ID: 2, icon: 'xiong' }, { ID: 3, icon: 'fubu' }, { ID: 4, icon: 'wuqi' }];
+    expect(normalPartIds(row)).toEqual([1, 2, 3, 4, 99]);
+    expect(partKeysOf(normalPartIds(row), parts)).toEqual(['tou', 'xiong', 'fubu', 'wuqi']);
+    expect(normalPartIds(null)).toEqual([]);
   });
 
   it('dresses only the listed parts, in the slots that exist', () => {

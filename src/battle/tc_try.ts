@@ -1,6 +1,6 @@
 import { Component, Label, Skeleton, logger, type Node } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { g_getDataInArr, g_getEffectRes, g_getRandom, g_getRes, g_moveAct } from '../foundation/GameConst';
+import { g_getDataInArr, g_getRandom, g_getRes, g_moveAct } from '../foundation/GameConst';
 import { g_audios } from '../foundation/resPath';
 import { Util } from '../foundation/Util';
 import { VimoGlobal, g_SetBtnActiong } from '../foundation/VimoGlobal';
@@ -10,7 +10,7 @@ import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { GameStatistics } from '../platform/GameStatistics';
 import { liveGame } from './liveGame';
-import { dressParts, runShowcase } from './showcase';
+import { dressParts, partKeysOf, runShowcase, startShowcase } from './showcase';
 import { tc_tryAdd } from './tc_tryAdd';
 
 /** Recommended combat power up to which a stage offers the first trial tier, and the second. */
@@ -256,40 +256,23 @@ export class tc_try extends Component {
   /** Puts the mecha of this look on show, dressed in the row's parts, with its effect skeleton. */
   updateHero(skinID: number): void {
     const body = this.tryHero?.getComponent(Skeleton) ?? null;
-    const path = g_getRes(skinID);
-    const cache = vvNeed('configMgr');
-    if (body && path) {
-      cache.loadSpine(path, (data) => {
-        if (!body.isValid) return;
-        body.skeletonData = data;
-        body.timeScale = 1;
-        if (skinID >= MONSTER_LOOKS) {
-          // No offered row wears such a look; it would stand as the small monsters do.
-          this.tryHero!.scale = 1.5;
-          body.loop = true;
-          body.animation = 'standby';
-          body.setSkin((this._heroData as { skinName?: string } | null)?.skinName ?? 'default');
-          return;
-        }
-        body.loop = true;
-        body.animation = 'idle';
-        body.setSkin('default');
-        this.updataZB();
-        this.roleRunAnimationFun();
-      });
-    }
-    const fxPath = skinID >= MONSTER_LOOKS ? null : g_getEffectRes(skinID);
     const fx = this.effectNode?.getComponent(Skeleton) ?? null;
-    if (fx && fxPath) {
-      cache.loadSpine(fxPath, (data) => {
-        if (!fx.isValid) return;
-        fx.skeletonData = data;
-        fx.loop = false;
-        fx.animation = 'idle';
-        fx.timeScale = 1;
-        fx.setSkin('default');
-      });
+    if (skinID < MONSTER_LOOKS) {
+      startShowcase(this, skinID, body, fx, () => this.updataZB());
+      return;
     }
+    // No offered row wears such a look; it would stand as the small monsters do.
+    const path = g_getRes(skinID);
+    if (!body || !path) return;
+    vvNeed('configMgr').loadSpine(path, (data) => {
+      if (!body.isValid) return;
+      body.skeletonData = data;
+      body.timeScale = 1;
+      this.tryHero!.scale = 1.5;
+      body.loop = true;
+      body.animation = 'standby';
+      body.setSkin((this._heroData as { skinName?: string } | null)?.skinName ?? 'default');
+    });
   }
 
   /** Dresses the mecha in the normal-form parts of the row on show. */
@@ -300,14 +283,7 @@ export class tc_try extends Component {
   /** Shows the parts with these IDs of the normal part list; the flag is not read. */
   showZB(ids: readonly number[], _flag?: number): void {
     const body = this.tryHero?.getComponent(Skeleton);
-    if (!body?.skeletonData) return;
-    const parts = vv.gameMgr?.equipList ?? [];
-    const keys: string[] = [];
-    for (const id of ids) {
-      const row = parts.find((r) => r.ID === id);
-      if (row) keys.push(row.icon);
-    }
-    dressParts(body, keys);
+    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList));
   }
 
   /** Runs the current showcase step and arms the next. */

@@ -11,6 +11,7 @@ import { Util } from './Util';
 import { VimoGlobal, g_SetBtnActiong } from './VimoGlobal';
 import { getAwardAdd } from './getAwardAdd';
 import { clearOf, nativeAdBox } from './keepClear';
+import { creditProp } from './creditProp';
 
 /** Layouts of the prize dialog (`_type`). */
 export const AWARD_LAYOUT = Object.freeze({
@@ -32,14 +33,6 @@ const BTN_MOVE = 0.3;
 const REVEAL_DELAY = 0.2;
 /** Room kept between the card and the native ad beside it. */
 const AD_MARGIN = 16;
-
-/** The slot of `spArr` each shard or core kind is counted in. */
-const SHARD_SLOT: Readonly<Record<number, number>> = {
-  [G_PROPMENUE.BAOLONG_FRAGMENT]: 0,
-  [G_PROPMENUE.QINGTIAN_FRAGMENT]: 1,
-  [G_PROPMENUE.CHIYAN_CRYSTAL]: 2,
-  [G_PROPMENUE.SHENSHENG_CRYSTAL]: 3,
-};
 
 /** What a reward video hands back: `code` 0 once it was watched to the end. */
 interface VideoResult {
@@ -120,23 +113,18 @@ export class getAward extends Component {
   /** One prize: picture "prop_" + icon and its amount; `single` 1 offers no doubled claim (shards never have one). */
   initAward(propType: number, icon: number | string, amount: number, single = 0): void {
     if (!this.beginLayout('initAward')) return;
-    this._type = AWARD_LAYOUT.SINGLE;
-    if (propType === G_PROPMENUE.BAOLONG_FRAGMENT || propType === G_PROPMENUE.QINGTIAN_FRAGMENT) single = 1;
-    this._getNum = amount;
-    this._propType = propType;
-    this.fillRow(this.linjNode, icon, amount);
-    this.playChest();
-    if (single === 1) {
-      this.showButtons('btn_get');
-      const get = this.button('btn_get');
-      if (get) g_moveAct(BTN_MOVE, { x: 0, y: BTN_Y }, get);
-    } else {
-      this._doubled = true;
-      this.showButtons('btn_sbvideo', 'btn_get');
-      this.layTwoButtons();
-    }
-    this.revealLater(this.linjNode);
+    this.layOne(propType, icon, amount, single);
     this._credited = this.getAwardts(1);
+  }
+
+  /**
+   * One prize the caller has already credited, laid out as `initAward` with its doubled claim:
+   * "btn_get" and "btn_close" only close, a watched video adds the amount once more.
+   */
+  initPaidAward(propType: number, icon: number | string, amount: number): void {
+    if (!this.beginLayout('initPaidAward')) return;
+    this.layOne(propType, icon, amount, 0);
+    this._credited = true;
   }
 
   /** Coins and diamonds, with the doubled claim. */
@@ -203,23 +191,7 @@ export class getAward extends Component {
    * let an owned mecha turn them into coins. False (logged) for a kind that cannot be credited.
    */
   getAwardts(multiplier: number): boolean {
-    const n = this._getNum * multiplier;
-    const pinfo = g_DataMgr.pinfo;
-    const kind = this._propType;
-    if (kind === G_PROPMENUE.COIN) {
-      pinfo.coin += n;
-    } else if (kind === G_PROPMENUE.DIAMOND) {
-      pinfo.yxCoin += n;
-    } else if (kind in SHARD_SLOT) {
-      const slot = SHARD_SLOT[kind];
-      pinfo.spArr[slot] = (pinfo.spArr[slot] ?? 0) + n;
-      GameMgr.getInstance().fragmentChange(slot);
-    } else {
-      logger.error(`getAward: prize kind ${String(kind)} cannot be credited`);
-      return false;
-    }
-    g_DataMgr.savePinfo();
-    return true;
+    return creditProp(this._propType, this._getNum * multiplier, 'getAward');
   }
 
   /** Credits the pair's coins and diamonds × multiplier and saves. */
@@ -278,6 +250,26 @@ export class getAward extends Component {
     }
     this._inited = true;
     return true;
+  }
+
+  /** The single prize's card: its row, the chest, and the claim button alone or beside the video button. */
+  private layOne(propType: number, icon: number | string, amount: number, single: number): void {
+    this._type = AWARD_LAYOUT.SINGLE;
+    if (propType === G_PROPMENUE.BAOLONG_FRAGMENT || propType === G_PROPMENUE.QINGTIAN_FRAGMENT) single = 1;
+    this._getNum = amount;
+    this._propType = propType;
+    this.fillRow(this.linjNode, icon, amount);
+    this.playChest();
+    if (single === 1) {
+      this.showButtons('btn_get');
+      const get = this.button('btn_get');
+      if (get) g_moveAct(BTN_MOVE, { x: 0, y: BTN_Y }, get);
+    } else {
+      this._doubled = true;
+      this.showButtons('btn_sbvideo', 'btn_get');
+      this.layTwoButtons();
+    }
+    this.revealLater(this.linjNode);
   }
 
   /** The doubled claim: a reward video, or the extra at once where videos are not offered. */

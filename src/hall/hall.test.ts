@@ -176,7 +176,7 @@ describe('routing after a battle', () => {
     h.tap('Canvas/right/rightAct/btn_cjroom');
     h.step(60);
     expect([opened(h), panels(h)]).toEqual([['jijiaRoom'], HIDDEN]);
-    h.tap('Canvas/layer/jijiaRoom/btn_back');
+    h.tap('Canvas/layer/jijiaRoom/top/btn_back');
     h.step(60);
     expect([opened(h), panels(h), showTc.mock.calls.length]).toEqual([[], SHOWN, 1]);
   });

@@ -1,13 +1,24 @@
 import { Prefab, type PrefabEntry } from '../engine/index';
-import { HALL_STAND_INS } from './standIns';
+import { HALL_STAND_INS, TC_SKILL_STAND_IN } from './standIns';
 import { GK_ROOM_PATH, gkRoomPrefab } from './gkRoom.prefab';
 import { GK_ITEM_PATH, gkItemPrefab } from './gkItem.prefab';
+import { JIJIA_ROOM_PATH, jijiaRoomPrefab } from './jijiaRoom.prefab';
+import { ZB_ITEM_PATH, zbItemPrefab } from './zbItem.prefab';
+import { ZB_NODE_PATH, zbNodePrefab } from './zbNode.prefab';
+import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
+import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
   ...HALL_STAND_INS,
   { path: GK_ROOM_PATH, build: gkRoomPrefab },
   { path: GK_ITEM_PATH, build: gkItemPrefab },
+  TC_SKILL_STAND_IN,
+  { path: JIJIA_ROOM_PATH, build: jijiaRoomPrefab },
+  { path: ZB_ITEM_PATH, build: zbItemPrefab },
+  { path: ZB_NODE_PATH, build: zbNodePrefab },
+  { path: PARTS_PREFAB_PATH, build: partsPrefab },
+  { path: LVUP_PATH, build: lvupPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */
@@ -20,10 +31,21 @@ export const HOLDER_POPUPS = Object.freeze({
   signView: 'prefab/UIPrefab/UIsign',
 } as const);
 
-/** The popup prefab of a holder, built by the hall's registered entry for its path. */
+/** Where the holders find popups that other subsystems register (the boot hands over its registry). */
+let popupSource: ((path: string) => Prefab) | null = null;
+
+/** Lets the holders build popups registered outside the hall, such as the daily activities'. */
+export function setHolderPopupSource(find: ((path: string) => Prefab) | null): void {
+  popupSource = find;
+}
+
+/** The popup prefab of a holder: the hall's own entry for its path, else the one registered for it at boot. */
 export function holderPrefab(holder: keyof typeof HOLDER_POPUPS): Prefab {
   const path = HOLDER_POPUPS[holder];
   const entry = HALL_PREFABS.find((e) => e.path === path);
-  if (!entry) throw new Error(`no hall prefab "${path}" for the holder "${holder}"`);
-  return new Prefab(path, entry.build);
+  if (entry) return new Prefab(path, entry.build);
+  return new Prefab(path, () => {
+    if (!popupSource) throw new Error(`no prefab "${path}" for the holder "${holder}"`);
+    return popupSource(path).build();
+  });
 }

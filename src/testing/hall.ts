@@ -3,9 +3,16 @@
 import { DEFAULT_DEVICE_TIME, type Node } from '../engine/index';
 import { hallStoreOn, type HallStoreOverrides as HallRecords } from './hallStore';
 import { g_controlEmenu } from '../foundation/list';
+import { setTcControlTimes, setTcTimes } from '../foundation/DataMgr';
+import { CHAIN_END } from '../hall/popupChain';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { hall } from '../hall/hall';
 import type { GameHandle } from './bootGame';
+import { g_DataMgr } from '../foundation/DataMgr';
+import { g_getDataInArr } from '../foundation/GameConst';
+import { vvNeed } from '../foundation/vv';
+import type { jijiaRoom } from '../hall/jijiaRoom';
+import type { BsHeroSaveData, GameData, HeroSaveData, PinfoData, SignData } from '../foundation/g_Data';
 
 /** What a test changes over the hall store's records, and the day they were last reset (default: the headless clock's first day). */
 export type HallStoreOverrides = HallRecords & { date?: Date | number };
@@ -83,4 +90,63 @@ export function recordHallArrivals(): { arrivals: HallArrival[]; stop: () => voi
     load.call(this);
   };
   return { arrivals, stop: () => void (proto.onLoad = load) };
+}
+
+/**
+ * Passes the run's entry chain, so the hall opens nothing by itself on its next entries: for tests
+ * of a popup that the chain would otherwise open over the button under test. Call it once the hall
+ * has loaded and before its 0.5 s entry step.
+ */
+export function passEntryChain(): void {
+  setTcTimes(CHAIN_END);
+  setTcControlTimes(0);
+}
+
+// ---- the mecha room ------------------------------------------------------------------------
+
+/** Records to write before the room opens. */
+export interface RoomRecords {
+  pinfo?: Partial<PinfoData>;
+  signData?: Partial<SignData>;
+  gameInfo?: Partial<GameData>;
+  /** Mecha records by mecha ID. */
+  heroes?: Record<number, Partial<HeroSaveData>>;
+  /** Transformed-form records by `bs_ID`. */
+  bsHeroes?: Record<number, Partial<BsHeroSaveData>>;
+}
+
+/** Writes the records into the live ones, saves them, and refreshes the battle mecha's working copies. */
+export function writeRecords(records: RoomRecords): void {
+  const dm = g_DataMgr;
+  Object.assign(dm.pinfo, records.pinfo ?? {});
+  Object.assign(dm.signData, records.signData ?? {});
+  Object.assign(dm.gameInfo, records.gameInfo ?? {});
+  for (const [id, r] of Object.entries(records.heroes ?? {})) Object.assign(dm.need('heroSaveArr').find((x) => x.ID === Number(id))!, r);
+  for (const [id, r] of Object.entries(records.bsHeroes ?? {})) Object.assign(dm.need('bsHeroSaveArr').find((x) => x.ID === Number(id))!, r);
+  dm.savePinfo();
+  dm.saveSignData();
+  dm.saveGameData();
+  for (const r of dm.need('heroSaveArr')) dm.saveHeroData(r);
+  for (const r of dm.need('bsHeroSaveArr')) dm.saveBsHeroData(r);
+  const gm = vvNeed('gameMgr');
+  if (records.pinfo?.czJJia !== undefined) gm.curChuzHero = gm.curSelectHero = records.pinfo.czJJia;
+  dm.curHeroSaveData = g_getDataInArr(gm.curSelectHero, dm.heroSaveArr);
+  const bsId = g_getDataInArr(gm.curSelectHero, gm.heroList)?.bs_ID ?? gm.curSelectHero;
+  dm.curbsHeroSaveData = g_getDataInArr(bsId, dm.bsHeroSaveArr);
+}
+
+/** Where the mecha room stands once open. */
+export const ROOM = 'Canvas/layer/jijiaRoom';
+
+/** The hall's button that opens the mecha room. */
+export const ROOM_BUTTON = 'Canvas/right/rightAct/btn_cjroom';
+
+/** Writes the records, opens the mecha room by the hall's button and lets its panels slide in; returns the room. */
+export function openRoom(h: GameHandle, records: RoomRecords = {}): jijiaRoom {
+  writeRecords(records);
+  h.runUntil(() => !!h.find(ROOM_BUTTON)?.activeInHierarchy, 120);
+  h.tap(ROOM_BUTTON);
+  h.runUntil(() => !!h.find(ROOM), 10);
+  h.step(40);
+  return h.find(ROOM)!.getComponent('jijiaRoom') as unknown as jijiaRoom;
 }

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { AutomationHandle } from '../src/engine/render/index';
+import { errorLogs, findNode, pastTutorial, withLanguage } from './automation';
+
+type GameWindow = Window & { game?: AutomationHandle };
+
+const BUTTON = 'Canvas/left/btnAct/btn_zpcj';
+const WHEEL = 'Canvas/xycjView/UIxycj/bg';
+const REWARD = 'Canvas/xycjView/getAward/bg';
+const COINS = 'Canvas/top/topAct/goldLabel';
+
+async function openHall(page: Page): Promise<void> {
+  await pastTutorial(page);
+  await page.goto('/?automation');
+  await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
+}
+
+/** Clicks a node's centre with the real mouse once it is shown and stands still. */
+async function click(page: Page, path: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const n = await findNode(page, path);
+        const at = n?.visible ? `${Math.round(n.x)},${Math.round(n.y)},${Math.round(n.width)}` : '';
+        const still = at !== '' && at === last;
+        last = at;
+        return still;
+      },
+      { timeout: 10_000, intervals: [300] },
+    )
+    .toBe(true);
+  const n = (await findNode(page, path))!;
+  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+}
+
+/** The slot the spin's highlight stands on, or -1. */
+function highlighted(page: Page): Promise<number> {
+  return page.evaluate((w) => {
+    const game = (window as GameWindow).game!;
+    for (let k = 0; k < 10; k++) if (game.find(`${w}/zpNode/item${k}/select`)?.visible) return k;
+    return -1;
+  }, WHEEL);
+}
+
+/** A coin label's amount ("1.5K" reads 1500). */
+function amountOf(text: string | null | undefined): number {
+  const m = /^([\d.]+)([KMBT]?)$/.exec(text ?? '');
+  if (!m) return NaN;
+  return Number(m[1]) * ({ '': 1, K: 1e3, M: 1e6, B: 1e9, T: 1e12 } as Record<string, number>)[m[2]];
+}
+
+test.describe('lucky wheel', () => {
+  test.setTimeout(120_000);
+
+  test('a free draw steps the highlight round and, within 4 s, shows its prize, which the top bar counts', async ({ page }) => {
+    await openHall(page);
+    const coinsBefore = amountOf((await findNode(page, COINS))?.text);
+    await click(page, BUTTON);
+    await click(page, `${WHEEL}/btn_mfcj`);
+    const started = Date.now();
+    const seen = new Set<number>();
+    let shot = false;
+    await expect
+      .poll(
+        async () => {
+          seen.add(await highlighted(page));
+          if (!shot && seen.size >= 4) {
+            shot = true;
+            await page.screenshot({ path: 'e2e/artifacts/wheel-spin.png' });
+          }
+          return !!(await findNode(page, REWARD))?.visible;
+        },
+        { timeout: 8_000, intervals: [50] },
+      )
+      .toBe(true);
+    expect(Date.now() - started).toBeLessThan(4_000 + 1_000);
+    expect(seen.size).toBeGreaterThanOrEqual(5);
+    const prize = await page.evaluate(() => {
+      const game = (window as GameWindow).game as AutomationHandle & { logs: { text: string }[] };
+      const line = [...game.logs].reverse().find((l) => l.text.startsWith('UIxycj: draw'));
+      return line?.text ?? '';
+    });
+    const slot = Number(/slot (\d+)/.exec(prize)?.[1]);
+    expect((await findNode(page, `${WHEEL}/zpNode/item${slot}/zjbg`))?.visible).toBe(true);
+    const shown = Number((await findNode(page, `${REWARD}/linjian/ljLabel`))?.text);
+    expect(shown).toBeGreaterThan(0);
+    await click(page, `${REWARD}/btn_get`);
+    await expect.poll(async () => (await findNode(page, REWARD)) === null).toBe(true);
+    // Coins slots are 0, 3, 6 and 9; other prizes leave the coin count as it was.
+    const coinsAfter = amountOf((await findNode(page, COINS))?.text);
+    expect(coinsAfter - coinsBefore).toBe([0, 3, 6, 9].includes(slot) ? shown : 0);
+    expect(await errorLogs(page, ['插屏广告未准备好'])).toEqual([]);
+  });
+
+  test('in English the wheel reads "Lucky Draw" and its close gives the hall back', async ({ page }) => {
+    await pastTutorial(page);
+    await withLanguage(page, 1);
+    await page.reload();
+    await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
+    await click(page, BUTTON);
+    await expect.poll(async () => (await findNode(page, `${WHEEL}/title`))?.text).toBe('Lucky Draw');
+    expect((await findNode(page, `${WHEEL}/btn_mfcj/freeLabel`))?.text).toBe('Free Play');
+    await click(page, `${WHEEL}/btn_close`);
+    await expect.poll(async () => (await findNode(page, WHEEL)) === null).toBe(true);
+  });
+});

@@ -1,0 +1,323 @@
+import { Component, Label, NodeEvent, Skeleton, Sprite, logger, type EventTouch, type Node, type SpriteAtlas } from '../engine/index';
+import { g_DataMgr } from '../foundation/DataMgr';
+import { G_createPrefab, g_getAtlas, g_getDataInArr, g_getEffectRes, g_getRes, g_hallContol } from '../foundation/GameConst';
+import { creditProp } from '../foundation/creditProp';
+import { getAward as RewardPopup } from '../foundation/getAward';
+import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
+import { VimoGlobal } from '../foundation/VimoGlobal';
+import { vv, vvNeed } from '../foundation/vv';
+import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
+import { fw } from '../platform/fw';
+import { GameStatistics } from '../platform/GameStatistics';
+import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
+import { dressParts, runShowcase } from '../battle/showcase';
+import { UIsignAdd } from './UIsignAdd';
+import { dayNameText } from './activityTexts';
+
+/** The mecha the God-of-War shards buy, on show beside the calendar. */
+const SIGN_HERO_ID = 5;
+/** Days in a sign-in week. */
+const DAYS = 7;
+
+/** What a reward video hands back: `code` 0 once it was watched to the end. */
+interface VideoResult {
+  code?: unknown;
+}
+
+/**
+ * The seven-day sign-in: each day up to today pays its prize once for free and once more after a
+ * reward video, the flag saved with the prize. Beside the calendar the God of War plays its moves.
+ */
+export class UIsign extends Component {
+  static componentName = 'UIsign';
+
+  /** The week's seven rows. */
+  signArr: readonly SignDayRow[] = [];
+  /** The sign-in day at opening, 1 to 7. */
+  _curDayNum = 1;
+  /** The selected tile, 0 to 6. */
+  _curIndex = 0;
+  /** 1 while a watched video's claim is being granted, else 0. */
+  _videoNum = 0;
+  /** The mecha on show. */
+  heroID = SIGN_HERO_ID;
+  /** The prop atlas. */
+  atlasData: SpriteAtlas | null = null;
+  /** The showcase step, 0 to 5. */
+  roleAnimationNumber = 0;
+  /** The mecha on show's table row. */
+  _heroData: HeroRow | null = null;
+  /** The live record's first-claim flags (not a copy). */
+  signOneArr: number[] = [];
+  /** The live record's second-claim flags (not a copy). */
+  signAgainArr: number[] = [];
+  /** The showcase mecha ("jjRole"). */
+  freeHero: Node | null = null;
+  /** The showcase mecha's skill effects. */
+  effectNode: Node | null = null;
+
+  onLoad(): void {
+    this._videoNum = 0;
+    this.atlasData = g_getAtlas(g_skinAtlas.propIcon);
+    this.heroID = SIGN_HERO_ID;
+    const bg = this.node.getChildByName('bg');
+    this.effectNode = bg?.getChildByName('effectNode') ?? null;
+    this.freeHero = bg?.getChildByName('jjRole') ?? null;
+    const sign = g_DataMgr.signData;
+    logger.log(`UIsign: week ${sign.signWeek}`);
+    this.signArr = vvNeed('gameMgr').signList?.[sign.signWeek - 1] ?? [];
+    this._curDayNum = sign.signDay;
+    this.signOneArr = sign.signOneArr;
+    this.signAgainArr = sign.signAgainArr;
+    this.initSign();
+    this.updataShow();
+    if (bg) vvNeed('gameMgr').showLayerAni(bg);
+    this.updateHero(this.heroID);
+    this.node.addComponent(UIsignAdd);
+  }
+
+  /** Fills the seven tiles; days up to today take taps, today is selected, earlier days show their stamp. */
+  initSign(): void {
+    const today = this._curDayNum - 1;
+    for (let t = 0; t < DAYS; t++) {
+      const tile = this.tile(t);
+      const row = this.signArr[t];
+      if (!tile) continue;
+      setLabel(tile.getChildByName('dayLabel'), dayNameText(t + 1));
+      if (row) {
+        setLabel(tile.getChildByName('jlnum'), `/${row.getNum}`);
+        const frame = this.atlasData?.getSpriteFrame(`prop_${row.icon}`) ?? null;
+        const pic = tile.getChildByName('icon')?.getComponent(Sprite);
+        if (frame && pic) pic.spriteFrame = frame;
+      }
+      if (t <= today) tile.on(NodeEvent.TOUCH_END, this.onSelecet, this);
+      if (t === today) {
+        this.setShown(tile, 'select', true);
+        this._curIndex = t;
+      }
+      if (t < today) this.setShown(tile, 'yq', true);
+    }
+  }
+
+  /** The claim buttons of the selected day and its stamp. */
+  updataShow(): void {
+    const i = this._curIndex;
+    const first = Number(this.signOneArr[i]) !== 1;
+    const again = !first && Number(this.signAgainArr[i]) !== 1;
+    const bg = this.node.getChildByName('bg');
+    this.setShown(bg, 'btn_lingq', first);
+    this.setShown(bg, 'btn_again', again);
+    this.setShown(bg, 'alreadySign', !first && !again);
+    this.setShown(this.tile(i), 'yq', !first);
+  }
+
+  /** Selects the tapped tile. */
+  onSelecet(event: EventTouch): void {
+    const tile = event?.currentTarget ?? event?.target ?? null;
+    if (!tile) return;
+    this.setShown(this.tile(this._curIndex), 'select', false);
+    this._curIndex = Number(tile.name.slice(tile.name.lastIndexOf('_') + 1));
+    this.setShown(tile, 'select', true);
+    logger.log(`UIsign: day ${this._curIndex + 1} selected`);
+    this.updataShow();
+  }
+
+  /** The popup's buttons, told apart by the pressed node's name. */
+  onBtnClick(event: { target?: Node | null } | null | undefined): void {
+    vvNeed('gameMgr').playEffect(g_audios.click);
+    const pressed = event?.target ?? null;
+    switch (pressed?.name) {
+      case 'btn_close':
+        KRMHelper.showInterAD();
+        this.close();
+        break;
+      case 'btn_lingq':
+        this.claimFirst();
+        break;
+      case 'btn_again':
+        this.claimAgain(pressed);
+        break;
+      default:
+        logger.log('UIsign: no action for', pressed?.name ?? String(pressed));
+    }
+  }
+
+  /** Grants the second claim of day `index` (the one selected at the press) after a watched video. */
+  onVideoShare(index = this._curIndex): void {
+    if (this._videoNum !== 1) return;
+    this._videoNum = 0;
+    this.grantAgain(index);
+  }
+
+  /**
+   * The reward popup for day `index` (the selected one), over the sign-in; `single` 1 offers no
+   * doubling. A popup that cannot be made pays a video's claim directly.
+   */
+  showAward(single = 0, index = this._curIndex, popup: Node | null = G_createPrefab(g_loadPrefab.getAward)): boolean {
+    const row = this.signArr[index];
+    if (!row) return false;
+    if (popup) {
+      (this.node.parent ?? this.node).addChild(popup);
+      popup.getComponent(RewardPopup)?.initAward(row.propType, row.propType, row.getNum, single);
+    } else {
+      logger.log('UIsign: no reward popup; the prize is credited directly');
+      creditProp(row.propType, row.getNum, 'UIsign');
+      g_hallContol?.updataInfo();
+    }
+    g_hallContol?.refreshRedPoint();
+    return true;
+  }
+
+  // ---- the showcase ---------------------------------------------------------------------
+
+  /** Puts the mecha on show, dressed in its four part groups, with its effect skeleton. */
+  updateHero(id: number): void {
+    const cache = vvNeed('configMgr');
+    this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList ?? []);
+    const body = this.freeHero?.getComponent(Skeleton) ?? null;
+    const path = g_getRes(id);
+    if (body && path) {
+      cache.loadSpine(path, (data) => {
+        if (!body.isValid) return;
+        body.skeletonData = data;
+        body.loop = true;
+        body.animation = 'idle';
+        body.timeScale = 1;
+        body.setSkin('default');
+        this.updataZB();
+        this.roleRunAnimationFun();
+      });
+    }
+    const fx = this.effectNode?.getComponent(Skeleton) ?? null;
+    const fxPath = g_getEffectRes(id);
+    if (fx && fxPath) {
+      cache.loadSpine(fxPath, (data) => {
+        if (!fx.isValid) return;
+        fx.skeletonData = data;
+        fx.loop = false;
+        fx.animation = 'idle';
+        fx.timeScale = 1;
+        fx.setSkin('default');
+      });
+    }
+  }
+
+  /** Dresses the mecha in every part of its four groups. */
+  updataZB(): void {
+    const h = this._heroData;
+    if (!h) return;
+    this.showZB([...h.equip1, ...h.equip2, ...h.equip3, ...h.equip4], 0);
+  }
+
+  /** Shows the parts with these IDs of the normal part list; the flag is not read. */
+  showZB(ids: readonly number[], _flag?: number): void {
+    const body = this.freeHero?.getComponent(Skeleton);
+    if (!body?.skeletonData) return;
+    const parts = vv.gameMgr?.equipList ?? [];
+    const keys: string[] = [];
+    for (const id of ids) {
+      const row = parts.find((r) => r.ID === id);
+      if (row) keys.push(row.icon);
+    }
+    dressParts(body, keys);
+  }
+
+  /** Runs the current showcase step and arms the next. */
+  roleRunAnimationFun(): void {
+    const body = this.freeHero?.getComponent(Skeleton);
+    if (body?.skeletonData) runShowcase(this, body, this.effectNode?.getComponent(Skeleton) ?? null);
+  }
+
+  // ---- inner steps ----------------------------------------------------------------------
+
+  /** The first claim of the selected day: its flag and prize saved in this step, doubling offered. */
+  private claimFirst(): void {
+    const i = this._curIndex;
+    if (Number(this.signOneArr[i]) === 1) return;
+    const popup = G_createPrefab(g_loadPrefab.getAward);
+    if (!popup) {
+      logger.log(`UIsign: no reward popup; day ${i + 1} stays unclaimed`);
+      g_hallContol?.refreshRedPoint();
+      return;
+    }
+    this.signOneArr[i] = 1;
+    this.updataShow();
+    g_DataMgr.saveSignData();
+    this.showAward(0, i, popup);
+    KRMHelper.showInterAD();
+  }
+
+  /** The second claim by reward video, for the day selected now, whatever is selected when the video ends. */
+  private claimAgain(button: Node): void {
+    if (fw.isVideoPending()) {
+      logger.log('UIsign: a reward video is pending');
+      return;
+    }
+    const i = this._curIndex;
+    if (Number(this.signOneArr[i]) !== 1 || Number(this.signAgainArr[i]) === 1) return;
+    this._videoNum = 0;
+    if (!VimoGlobal.isMobile) {
+      this._videoNum = 1;
+      this.onVideoShare(i);
+      return;
+    }
+    GameStatistics.ClickVideo(G_mdEventID.video_sign);
+    KRMHelper.creatorVieo(this, button, G_mdEventID.video_sign, (res: VideoResult) => this.onVideoResult(res, i));
+  }
+
+  /** A video's report for day `index`; a popup gone meanwhile still grants the saved claim, once. */
+  private onVideoResult(res: VideoResult | null | undefined, index: number): void {
+    if (res?.code !== 0) {
+      logger.log('完整观看视频才能获得奖励!');
+      if (this.node?.isValid) this._videoNum = 0;
+      return;
+    }
+    logger.log('成功获得看完视频奖励！');
+    if (!this.node?.isValid) {
+      this.grantAgain(index);
+      return;
+    }
+    this._videoNum = 1;
+    this.onVideoShare(index);
+  }
+
+  /** Day `index`'s second claim: its flag and prize together, only while the flag is still clear. */
+  private grantAgain(index: number): void {
+    if (Number(this.signAgainArr[index]) === 1) return;
+    this.signAgainArr[index] = 1;
+    g_DataMgr.saveSignData();
+    if (!this.node?.isValid) {
+      const row = this.signArr[index];
+      if (row && creditProp(row.propType, row.getNum, 'UIsign')) g_hallContol?.updataInfo();
+      return;
+    }
+    this.updataShow();
+    this.showAward(1, index);
+  }
+
+  /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
+  private close(): void {
+    const hall = g_hallContol;
+    const holder = hall?.signNode ?? null;
+    if (hall && holder && this.node.parent === holder) {
+      hall.showUI(holder, false);
+      return;
+    }
+    fw.closeNativeAd();
+    this.node.destroy();
+  }
+
+  private tile(t: number): Node | null {
+    return this.node.find(`bg/bg/item_${t}`);
+  }
+
+  private setShown(parent: Node | null | undefined, name: string, on: boolean): void {
+    const n = parent?.getChildByName(name);
+    if (n) n.active = on;
+  }
+}
+
+function setLabel(n: Node | null | undefined, text: string): void {
+  const l = n?.getComponent(Label);
+  if (l) l.string = text;
+}

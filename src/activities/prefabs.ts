@@ -1,0 +1,13 @@
+import type { PrefabEntry } from '../engine/index';
+import { TASK_ITEM_PATH, taskItemPrefab } from './taskItem.prefab';
+import { UIMRRW_PATH, uimrrwPrefab } from './UImrrw.prefab';
+import { UISIGN_PATH, uisignPrefab } from './UIsign.prefab';
+import { UIXYCJ_PATH, uiXycjPrefab } from './UIxycj.prefab';
+
+/** The daily activities' prefabs by load path. */
+export const ACTIVITY_PREFABS: readonly PrefabEntry[] = [
+  { path: UIMRRW_PATH, build: uimrrwPrefab },
+  { path: TASK_ITEM_PATH, build: taskItemPrefab },
+  { path: UISIGN_PATH, build: uisignPrefab },
+  { path: UIXYCJ_PATH, build: uiXycjPrefab },
+];
