@@ -141,8 +141,12 @@ export const ROOM = 'Canvas/layer/jijiaRoom';
 /** The hall's button that opens the mecha room. */
 export const ROOM_BUTTON = 'Canvas/right/rightAct/btn_cjroom';
 
-/** Writes the records, opens the mecha room by the hall's button and lets its panels slide in; returns the room. */
+/**
+ * Writes the records, opens the mecha room by the hall's button and lets its panels slide in; returns
+ * the room. The hall's entry chain is passed first, so no popup of its own opens over the room.
+ */
 export function openRoom(h: GameHandle, records: RoomRecords = {}): jijiaRoom {
+  passEntryChain();
   writeRecords(records);
   h.runUntil(() => !!h.find(ROOM_BUTTON)?.activeInHierarchy, 120);
   h.tap(ROOM_BUTTON);
