@@ -81,6 +81,8 @@ const PAIRED: Readonly<Record<string, string>> = {
   'tzgk/btn_zjgk': 'tzgk/btn_qltzvideo',
   'win/btn_get': 'win/btn_video',
   'lose/btn_back': 'lose/btn_fuhuo',
+  'bg/btn_get': 'bg/btn_sbvideo',
+  'bg/btn_sbvideo': 'bg/btn_get',
 };
 
 const centreOfBox = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });

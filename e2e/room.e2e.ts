@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
 import { ENC_KEY_PREFIX } from '../src/foundation/DataEncrypt';
-import { hallStore } from '../src/testing/hall';
-import { errorLogs, waitFrames } from './automation';
+import { errorLogs, pastTutorial, waitFrames } from './automation';
 
 type RoomWindow = Window & { game?: AutomationHandle };
 
@@ -39,10 +38,8 @@ async function click(page: Page, path: string): Promise<void> {
 }
 
 test('the mecha room: open, drag a part onto the mecha, enhance it, and back to the hall', async ({ page }) => {
-  const store = hallStore({ pinfo: { coin: 5000 } });
-  await page.addInitScript((entries) => {
-    if (localStorage.length === 0) for (const [k, v] of entries) localStorage.setItem(k, v);
-  }, Object.entries(store));
+  // A returning player of today, so no daily popup opens over the room.
+  await pastTutorial(page, { pinfo: { coin: 5000 } });
   await page.goto('/?automation');
   await page.waitForFunction(() => (window as RoomWindow).game?.sceneName() === 'Hall', undefined, { timeout: 20_000 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AutomationHandle } from '../src/engine/render/index';
-import { errorLogs, findNode, pastTutorial, withLanguage } from './automation';
+import { clickSettled, errorLogs, findNode, pastTutorial, waitFrames, withLanguage } from './automation';
 
 type GameWindow = Window & { game?: AutomationHandle };
 
@@ -10,28 +10,17 @@ const REWARD = 'Canvas/xycjView/getAward/bg';
 const COINS = 'Canvas/top/topAct/goldLabel';
 
 async function openHall(page: Page): Promise<void> {
-  await pastTutorial(page);
+  // Today's ten draws, the first free, are still to be taken.
+  await pastTutorial(page, { signData: { xycjNum: 10, mfcjNum: 1 } });
   await page.goto('/?automation');
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
 }
 
-/** Clicks a node's centre with the real mouse once it is shown and stands still. */
-async function click(page: Page, path: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const n = await findNode(page, path);
-        const at = n?.visible ? `${Math.round(n.x)},${Math.round(n.y)},${Math.round(n.width)}` : '';
-        const still = at !== '' && at === last;
-        last = at;
-        return still;
-      },
-      { timeout: 10_000, intervals: [300] },
-    )
-    .toBe(true);
-  const n = (await findNode(page, path))!;
-  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+
+/** The wheel, as the hall's entry chain opens it on a day with draws left, or by its button. */
+async function openWheel(page: Page): Promise<void> {
+  await waitFrames(page, 60);
+  if (!(await findNode(page, WHEEL))) await clickSettled(page, BUTTON);
 }
 
 /** The slot the spin's highlight stands on, or -1. */
@@ -56,8 +45,8 @@ test.describe('lucky wheel', () => {
   test('a free draw steps the highlight round and, within 4 s, shows its prize, which the top bar counts', async ({ page }) => {
     await openHall(page);
     const coinsBefore = amountOf((await findNode(page, COINS))?.text);
-    await click(page, BUTTON);
-    await click(page, `${WHEEL}/btn_mfcj`);
+    await openWheel(page);
+    await clickSettled(page, `${WHEEL}/btn_mfcj`);
     const started = Date.now();
     const seen = new Set<number>();
     let shot = false;
@@ -85,7 +74,7 @@ test.describe('lucky wheel', () => {
     expect((await findNode(page, `${WHEEL}/zpNode/item${slot}/zjbg`))?.visible).toBe(true);
     const shown = Number((await findNode(page, `${REWARD}/linjian/ljLabel`))?.text);
     expect(shown).toBeGreaterThan(0);
-    await click(page, `${REWARD}/btn_get`);
+    await clickSettled(page, `${REWARD}/btn_get`);
     await expect.poll(async () => (await findNode(page, REWARD)) === null).toBe(true);
     // Coins slots are 0, 3, 6 and 9; other prizes leave the coin count as it was.
     const coinsAfter = amountOf((await findNode(page, COINS))?.text);
@@ -98,10 +87,10 @@ test.describe('lucky wheel', () => {
     await withLanguage(page, 1);
     await page.reload();
     await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
-    await click(page, BUTTON);
+    await clickSettled(page, BUTTON);
     await expect.poll(async () => (await findNode(page, `${WHEEL}/title`))?.text).toBe('Lucky Draw');
     expect((await findNode(page, `${WHEEL}/btn_mfcj/freeLabel`))?.text).toBe('Free Play');
-    await click(page, `${WHEEL}/btn_close`);
+    await clickSettled(page, `${WHEEL}/btn_close`);
     await expect.poll(async () => (await findNode(page, WHEEL)) === null).toBe(true);
   });
 });
