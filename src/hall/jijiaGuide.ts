@@ -53,6 +53,7 @@ export class jijiaGuide extends Component {
 
   private readonly showDrag = (): void => {
     this.show(G_GUIDESTEP.GUIDE_DRAG_PARTS);
+    this.update();
     const finger = this.panel(G_GUIDESTEP.GUIDE_DRAG_PARTS)?.getChildByName('finger');
     if (finger) g_fingerMove(1, { x: finger.x - FINGER_SLIDE, y: finger.y }, finger);
   };
