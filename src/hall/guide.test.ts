@@ -9,7 +9,7 @@ import { ScriptedHost } from '../host/ScriptedHost';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { toPhase } from '../testing/battle';
 import { HALL_GUIDE, playFirstRun } from '../testing/firstRun';
-import { ROOM, findNamed } from '../testing/hall';
+import { ROOM, findNamed, storeAt } from '../testing/hall';
 import { liveGame } from '../battle/liveGame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -129,5 +129,19 @@ describe('a first run broken off', () => {
     h.advance(1);
     expect([G_guideNum, ...overlays(h)]).toEqual([G_GUIDESTEP.GUIDE_DONE, null, null]);
     expect(restart(h).sceneName()).toBe('Game');
+  });
+});
+
+describe('a stored player further on', () => {
+  it.each([
+    [0, [1, 0, 0]],
+    [10, [11, 2, 0]],
+    [30, [31, 2, 3]],
+  ])('after stage %i opens the hall with the next stage and the mode flags %j', (cleared, [next, arena, boss]) => {
+    const h = bootGame({ store: storeAt({ cleared }) });
+    h.runUntil(() => h.sceneName() === 'Hall', 600);
+    const g = stored<{ kvthLv: number }>(h, 'gameData');
+    const f = stored<{ dfjjGuideNum: number; bossGuideNum: number }>(h, 'guideData');
+    expect([G_guideNum, g.kvthLv, f.dfjjGuideNum, f.bossGuideNum]).toEqual([G_GUIDESTEP.GUIDE_DONE, next, arena, boss]);
   });
 });
