@@ -107,22 +107,21 @@ describe('a returning player enters the hall', () => {
 });
 
 describe('a first start', () => {
-  it('plays the tutorial into a quiet hall, whose tutorial step then ends the tutorial; the next start opens the hall', () => {
+  it('plays the tutorial into a quiet hall, whose tutorial overlay comes up 0.5 s later; a start on that store replays the tutorial', () => {
     const banner = vi.spyOn(KRMSdkFacade.prototype, 'KRM_showBanner');
     const h = bootGame();
     leaveTutorial(h);
     expect([h.sceneName(), G_guideNum]).toEqual(['Hall', G_GUIDESTEP.GUIDE_HALL_TO_ROOM]);
     h.step(28);
-    expect(opened(h)).toEqual([]);
+    expect([opened(h), h.find('Canvas/layer/guide')]).toEqual([[], null]);
     expect(h.logs.filter((l) => l.text === '----引导预加载----')).toHaveLength(1);
     expect(banner).not.toHaveBeenCalled();
     expect(stored<{ guidNum: number }>(h, 'SilverCoin').guidNum).toBe(0);
     h.step(1);
-    expect([stored<{ guidNum: number }>(h, 'SilverCoin').guidNum, G_guideNum, fw.isGuide]).toEqual([15, G_GUIDESTEP.GUIDE_DONE, false]);
-    expect(h.find('Canvas/layer/guide')).toBeNull();
+    expect([G_guideNum, fw.isGuide, !!h.find('Canvas/layer/guide')]).toEqual([G_GUIDESTEP.GUIDE_HALL_TO_ROOM, true, true]);
     const again = bootGame({ store: h.store.snapshot() });
     again.runUntil(() => again.sceneName() !== 'Loading', 600);
-    expect(again.sceneName()).toBe('Hall');
+    expect(again.sceneName()).toBe('Game');
     expect(h.errors()).toEqual([]);
   });
 });

@@ -269,8 +269,7 @@ export class hall extends Component implements HallController {
       return;
     }
     this.layerNode.addChild(n);
-    const guide = n.getComponent('guide') ?? n.getComponent('hallStandIn');
-    (guide as unknown as { initGuide?: (step: number) => void } | null)?.initGuide?.(G_guideNum);
+    (n.getComponent('guide') as unknown as { initGuide?: (step: number) => void } | null)?.initGuide?.(G_guideNum);
   }
 
   /** The battle mecha on the preview, in its normal form with its worn parts. */
@@ -404,6 +403,8 @@ export class hall extends Component implements HallController {
     const button = event?.target ?? null;
     const gm = vvNeed('gameMgr');
     gm.playEffect(g_audios.click);
+    // At the tutorial's hall steps only the overlay's button leads on, also before it has come up.
+    if (G_guideNum === G_GUIDESTEP.GUIDE_HALL_TO_ROOM || G_guideNum === G_GUIDESTEP.GUIDE_FIRST_LEVEL) return;
     KRMHelper.showInterAD();
     if (!button) return;
     const locked = () => !!button.getChildByName('suo')?.active;

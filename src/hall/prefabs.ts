@@ -7,6 +7,8 @@ import { ZB_ITEM_PATH, zbItemPrefab } from './zbItem.prefab';
 import { ZB_NODE_PATH, zbNodePrefab } from './zbNode.prefab';
 import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
 import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
+import { GUIDE_PATH, guidePrefab } from './guide.prefab';
+import { JIJIA_GUIDE_PATH, jijiaGuidePrefab } from './jijiaGuide.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
@@ -19,6 +21,8 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   { path: ZB_NODE_PATH, build: zbNodePrefab },
   { path: PARTS_PREFAB_PATH, build: partsPrefab },
   { path: LVUP_PATH, build: lvupPrefab },
+  { path: GUIDE_PATH, build: guidePrefab },
+  { path: JIJIA_GUIDE_PATH, build: jijiaGuidePrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */

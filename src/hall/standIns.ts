@@ -18,15 +18,16 @@ import {
   type Node,
   type PrefabEntry,
 } from '../engine/index';
-import { G_GUIDESTEP, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
+import { G_GUIDESTEP, G_guideNum, setGuideNum } from '../foundation/DataMgr';
 import { g_hallContol } from '../foundation/GameConst';
 import { g_audios, g_loadPrefab } from '../foundation/resPath';
 import { closeCross } from '../art/closeCross';
 import { vv } from '../foundation/vv';
-import { GameStatistics } from '../platform/GameStatistics';
+import { fw } from '../platform/fw';
+import { KRMHelper } from '../platform/KRMHelper';
 
 /** How a stand-in gives the hall back. */
-export type StandInKind = 'room' | 'holder' | 'offer' | 'guide';
+export type StandInKind = 'room' | 'holder' | 'offer';
 
 /** The stand-ins by load path, with how each closes. */
 export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
@@ -37,11 +38,10 @@ export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/UIPrefab/UIset': 'holder',
   'prefab/UIPrefab/UImfjj': 'offer',
   'prefab/UIPrefab/timeBoxViewPrefab': 'offer',
-  'prefab/global/guide': 'guide',
 });
 
-/** The button of each kind (the tutorial overlay has none). */
-const BUTTON: Readonly<Record<StandInKind, string | null>> = { room: 'btn_back', holder: 'btn_close', offer: 'btn_close', guide: null };
+/** The button of each kind. */
+const BUTTON: Readonly<Record<StandInKind, string>> = { room: 'btn_back', holder: 'btn_close', offer: 'btn_close' };
 
 /** A screen that is not built yet: logs its name, and its one button hands the hall back. */
 export class hallStandIn extends Component {
@@ -52,15 +52,6 @@ export class hallStandIn extends Component {
 
   onLoad(): void {
     logger.log(`hall stand-in: ${this.node.name}`);
-  }
-
-  /** The tutorial overlay's step: the tutorial ends here as its last step does, without a battle. */
-  initGuide(_step: number): void {
-    g_DataMgr.pinfo.guidNum = G_GUIDESTEP.GUIDE_FIRST_LEVEL;
-    g_DataMgr.savePinfo();
-    setGuideNum(G_GUIDESTEP.GUIDE_DONE);
-    GameStatistics.GuideOver(G_GUIDESTEP.GUIDE_DONE);
-    this.node.destroy();
   }
 
   /** "btn_back" of a room, "btn_close" of a popup. */
@@ -146,9 +137,15 @@ export class tc_skill extends Component {
     logger.log(`tc_skill stand-in: new skill ${String(row?.ID)}`);
   }
 
-  /** "btn_close". */
+  /** "btn_close": at the tutorial's skill step, closing moves it on and the room shows the next step. */
   onBtnClick(): void {
     vv.gameMgr?.playEffect(g_audios.click);
+    fw.closeNativeAd();
+    KRMHelper.showInterAD();
+    if (G_guideNum === G_GUIDESTEP.GUIDE_SKILL_INFO) {
+      setGuideNum(G_GUIDESTEP.GUIDE_OPEN_ENHANCE);
+      (this.node.parent?.getComponent('jijiaRoom') as unknown as { showGuide?: () => void } | null)?.showGuide?.();
+    }
     this.node.destroy();
   }
 }

@@ -154,3 +154,33 @@ export function openRoom(h: GameHandle, records: RoomRecords = {}): jijiaRoom {
   h.step(40);
   return h.find(ROOM)!.getComponent('jijiaRoom') as unknown as jijiaRoom;
 }
+
+// ---- a player further on ---------------------------------------------------------------------
+
+/** Where a stored player stands: the last campaign stage cleared, and whether the two late modes' introductions are still to come. */
+export interface StoreProgress extends HallStoreOverrides {
+  /** The last campaign stage cleared (0: none yet). */
+  cleared: number;
+  /** True: the arena and boss introductions are pending (flags 1) where their modes are unlocked; default: both done. */
+  introductions?: boolean;
+}
+
+/** Stage after which the top arena is open. */
+const ARENA_AFTER = 10;
+/** Stage after which the boss challenge is open. */
+const BOSS_AFTER = 20;
+
+/**
+ * A player past the tutorial who has cleared campaign stages 1 to `cleared`: the next playable
+ * stage, the mode flags the hall's unlocks would have set by then, and some battles played, over
+ * the hall store (its owned mechas, today's dailies done). Records not named stay at their defaults.
+ */
+export function storeAt(progress: StoreProgress): Record<string, string> {
+  const { cleared, introductions, ...over } = progress;
+  const flag = (open: boolean, done: number) => (!open ? 0 : introductions ? 1 : done);
+  return hallStore({
+    ...over,
+    gameInfo: { kvthLv: cleared + 1, playNum: cleared, winNum: cleared, ...over.gameInfo },
+    guideinfo: { dfjjGuideNum: flag(cleared >= ARENA_AFTER, 2), bossGuideNum: flag(cleared >= BOSS_AFTER, 3), ...over.guideinfo },
+  });
+}
