@@ -7,6 +7,7 @@ import { ZB_ITEM_PATH, zbItemPrefab } from './zbItem.prefab';
 import { ZB_NODE_PATH, zbNodePrefab } from './zbNode.prefab';
 import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
 import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
+import { TC_GET_HERO_PATH, tcGetHeroPrefab } from './tc_getHero.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
@@ -19,6 +20,7 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   { path: ZB_NODE_PATH, build: zbNodePrefab },
   { path: PARTS_PREFAB_PATH, build: partsPrefab },
   { path: LVUP_PATH, build: lvupPrefab },
+  { path: TC_GET_HERO_PATH, build: tcGetHeroPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */
