@@ -82,7 +82,7 @@ describe('free-mecha offer', () => {
         s.pinfo.yxCoin - start.yxCoin,
         s.hero(2),
         ['btn_get', 'btn_sbvideo'].filter((b) => reward?.find(`bg/${b}`)?.active),
-        !!h.find(NEW_MECHA),
+        h.find(`${NEW_MECHA}/bg/jjRole`)?.getComponent(Skeleton)?.skeletonData?.path ?? null,
         labelOf(p.find('bg/tiemLabel')),
         p.find('bg/btn_getvideo')!.active,
         p.find('bg/lqNode')!.active,
@@ -90,9 +90,9 @@ describe('free-mecha offer', () => {
       closeOver(h);
     }
     expect(rows).toEqual([
-      [2, 4000, 0, 0, ['btn_get'], false, '(1/3)', true, false],
-      [1, 4000, 100, 0, ['btn_get'], false, '(2/3)', true, false],
-      [0, 4000, 100, 1, [], true, '(3/3)', false, true],
+      [2, 4000, 0, 0, ['btn_get'], null, '(1/3)', true, false],
+      [1, 4000, 100, 0, ['btn_get'], null, '(2/3)', true, false],
+      [0, 4000, 100, 1, [], 'textrue/hero/robot_001', '(3/3)', false, true],
     ]);
     // Closing the popups paid nothing more, and the hall no longer offers the mecha.
     expect([stored(h).pinfo.coin - start.coin, stored(h).pinfo.yxCoin - start.yxCoin, h.find(BUTTON)!.active]).toEqual([4000, 100, false]);

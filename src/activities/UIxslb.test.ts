@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../engine/index';
+import { Skeleton, type Node } from '../engine/index';
 import { ScriptedHost } from '../host/ScriptedHost';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { getText } from '../foundation/languageData';
@@ -62,7 +62,7 @@ describe('limited gift pack', () => {
         s.pinfo.yxCoin - before.yxCoin,
         [...toasts],
         s.hero(6),
-        !!h.find(NEW_MECHA),
+        h.find(`${NEW_MECHA}/bg/jjRole`)?.getComponent(Skeleton)?.skeletonData?.path ?? null,
       ]);
       for (const path of [REWARD, NEW_MECHA]) h.find(path)?.destroy();
       h.step();
@@ -70,11 +70,11 @@ describe('limited gift pack', () => {
     const got = [`${getText(2)}2000${getText(116)}`];
     expect(got).toEqual(['您获得了2000金币']);
     expect(rows).toEqual([
-      [4, '(1/5)', '2000', 2000, 0, [], 0, false],
-      [3, '(2/5)', '2000', 2000, 0, [], 0, false],
-      [2, '(3/5)', '100', 2000, 100, got, 0, false],
-      [1, '(4/5)', '2000', 2000, 0, [], 0, false],
-      [0, '(5/5)', null, 2000, 0, got, 1, true],
+      [4, '(1/5)', '2000', 2000, 0, [], 0, null],
+      [3, '(2/5)', '2000', 2000, 0, [], 0, null],
+      [2, '(3/5)', '100', 2000, 100, got, 0, null],
+      [1, '(4/5)', '2000', 2000, 0, [], 0, null],
+      [0, '(5/5)', null, 2000, 0, got, 1, 'textrue/hero/robot_006'],
     ]);
     const end = stored(h).pinfo;
     expect([end.coin - start.coin, end.yxCoin - start.yxCoin, p.find('bg/lqNode')!.active, p.find('bg/btn_getvideo')!.active, h.find(BUTTON)!.active]).toEqual([10000, 100, true, false, false]);

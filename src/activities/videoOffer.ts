@@ -10,6 +10,7 @@ import { vv, vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { KRMHelper } from '../platform/KRMHelper';
+import { tc_getHero } from '../hall/tc_getHero';
 import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 
 /** Toast row of a prize mecha that is owned already. */
@@ -26,11 +27,6 @@ export interface OfferPrize {
 /** What a reward video hands back: `code` 0 once it was watched to the end. */
 interface VideoResult {
   code?: unknown;
-}
-
-/** What the new-mecha popup offers. */
-interface NewMechaPopup {
-  updateHero?: (id: number) => void;
 }
 
 /** What the offers use of the mecha room under them. */
@@ -273,8 +269,7 @@ export abstract class VideoOffer extends Component {
       return;
     }
     parent.addChild(popup);
-    const shown = popup.getComponent('tc_getHero') as unknown as NewMechaPopup | null;
-    shown?.updateHero?.(this.heroID);
+    popup.getComponent(tc_getHero)?.updateHero(this.heroID);
   }
 
   private bodySkeleton(): Skeleton | null {
