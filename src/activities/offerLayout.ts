@@ -54,8 +54,8 @@ export function offerTree(name: string, owner: string, component: ComponentClass
         CARD_W,
         CARD_H,
         node('title', { y: CARD_H / 2 - 20, width: 320, height: 72, comps: [comp(Sprite)] }),
-        node('effectNode', { x: -230, y: -190, scale: 0.6, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
-        node('jjRole', { x: -230, y: -190, scale: 0.6, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
+        node('effectNode', { x: -230, y: -200, scale: 0.75, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
+        node('jjRole', { x: -230, y: -200, scale: 0.75, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
         ...(countdown
           ? [
               node(
