@@ -9,7 +9,6 @@ function bare(path: string): PrefabEntry {
 
 /** Prefabs the game preloads or loads by path whose views are not built yet; each line goes when its view lands. */
 export const PLACEHOLDER_PREFABS: readonly PrefabEntry[] = [
-  bare('prefab/hall/tc_getHero'),
 ];
 
 /** A scene that only shows its own name (and any stand-in controls), until the real one is built. */

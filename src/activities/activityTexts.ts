@@ -32,3 +32,10 @@ export function drawsLeftText(n: number, m: number, lang: LanguageId = VimoGloba
 export function dayNameText(d: number, lang: LanguageId = VimoGlobal.languages): string {
   return say(dayName, lang, d);
 }
+
+const remainingTime: Pick<[]> = () => ['剩余时间', 'Remaining time', 'Sisa waktu', 'Tempo restante', 'Thời gian còn lại', 'Baki masa', 'เวลาที่เหลือ'];
+
+/** The caption over the gift pack's countdown. */
+export function remainingTimeText(lang: LanguageId = VimoGlobal.languages): string {
+  return say(remainingTime, lang);
+}

@@ -3,6 +3,8 @@ import { TASK_ITEM_PATH, taskItemPrefab } from './taskItem.prefab';
 import { UIMRRW_PATH, uimrrwPrefab } from './UImrrw.prefab';
 import { UISIGN_PATH, uisignPrefab } from './UIsign.prefab';
 import { UIXYCJ_PATH, uiXycjPrefab } from './UIxycj.prefab';
+import { UIMFJJ_PATH, uimfjjPrefab } from './UImfjj.prefab';
+import { UIXSLB_PATH, uixslbPrefab } from './UIxslb.prefab';
 
 /** The daily activities' prefabs by load path. */
 export const ACTIVITY_PREFABS: readonly PrefabEntry[] = [
@@ -10,4 +12,6 @@ export const ACTIVITY_PREFABS: readonly PrefabEntry[] = [
   { path: TASK_ITEM_PATH, build: taskItemPrefab },
   { path: UISIGN_PATH, build: uisignPrefab },
   { path: UIXYCJ_PATH, build: uiXycjPrefab },
+  { path: UIMFJJ_PATH, build: uimfjjPrefab },
+  { path: UIXSLB_PATH, build: uixslbPrefab },
 ];

@@ -9,6 +9,7 @@ import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
 import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
 import { GUIDE_PATH, guidePrefab } from './guide.prefab';
 import { JIJIA_GUIDE_PATH, jijiaGuidePrefab } from './jijiaGuide.prefab';
+import { TC_GET_HERO_PATH, tcGetHeroPrefab } from './tc_getHero.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
@@ -23,6 +24,7 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   { path: LVUP_PATH, build: lvupPrefab },
   { path: GUIDE_PATH, build: guidePrefab },
   { path: JIJIA_GUIDE_PATH, build: jijiaGuidePrefab },
+  { path: TC_GET_HERO_PATH, build: tcGetHeroPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */

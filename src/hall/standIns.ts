@@ -36,8 +36,6 @@ export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/UIPrefab/UImrbj': 'holder',
   'prefab/UIPrefab/UImrbox': 'holder',
   'prefab/UIPrefab/UIset': 'holder',
-  'prefab/UIPrefab/UImfjj': 'offer',
-  'prefab/UIPrefab/timeBoxViewPrefab': 'offer',
 });
 
 /** The button of each kind. */
