@@ -7,7 +7,6 @@ import { PLATFORM_PREFABS } from './platform/prefabs';
 import { BATTLE_PREFABS } from './battle/prefabs';
 import { HALL_PREFABS, setHolderPopupSource } from './hall/prefabs';
 import { ACTIVITY_PREFABS } from './activities/prefabs';
-import { PLACEHOLDER_PREFABS } from './placeholders';
 import { onBackPressed, setQuitViewComponent } from './foundation/VimoGlobal';
 import { quitViewPrefab } from './platform/quitViewPrefab';
 import { installPlatformServices } from './platform/platformServices';
@@ -22,7 +21,7 @@ export interface GameEnv {
 }
 
 /** Every subsystem's prefab list, in the order they are registered. */
-export const GAME_PREFAB_LISTS: readonly (readonly PrefabEntry[])[] = [FOUNDATION_PREFABS, PLATFORM_PREFABS, BATTLE_PREFABS, HALL_PREFABS, ACTIVITY_PREFABS, PLACEHOLDER_PREFABS];
+export const GAME_PREFAB_LISTS: readonly (readonly PrefabEntry[])[] = [FOUNDATION_PREFABS, PLATFORM_PREFABS, BATTLE_PREFABS, HALL_PREFABS, ACTIVITY_PREFABS];
 
 /** Registers every prefab of the lists; a path registered twice is a build fault and stops the boot. */
 export function registerPrefabs(registry: PrefabRegistry, lists: readonly (readonly PrefabEntry[])[] = GAME_PREFAB_LISTS): void {
