@@ -4,19 +4,23 @@ import { DataEncrypt } from '../foundation/DataEncrypt';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { EnglishNameArray } from '../foundation/EnglishNameArray';
 import { g_hallContol } from '../foundation/GameConst';
-import type { GameData, GuideData } from '../foundation/g_Data';
+import { G_GAMEMODEL } from '../foundation/GameMgr';
+import type { GameData, GuideData, PinfoData } from '../foundation/g_Data';
 import { getText } from '../foundation/languageData';
 import { vvNeed } from '../foundation/vv';
 import { ScriptedHost } from '../host/ScriptedHost';
-import { fixtureSkeletons } from '../testing/battle';
+import { liveGame } from '../battle/liveGame';
+import { fixtureSkeletons, toPhase } from '../testing/battle';
 import { bootGame, type GameHandle } from '../testing/bootGame';
 import { findNamed, hallStore, passEntryChain, type HallStoreOverrides } from '../testing/hall';
+import { hall } from './hall';
 import { dfjjCard } from './dfjjRoom.prefab';
 import { arenaCandidates, arenaName, arenaWinRate, drawArenaOffer } from './dfjjRules';
 
 const ALLOWED = ['插屏广告未准备好'];
 const ROOM = 'Canvas/layer/dfjjRoom';
 const ARENA_BUTTON = 'Canvas/right/rightAct/btn_dfjj';
+const RESULT = 'Canvas/layer/gameOver';
 
 let h: GameHandle;
 afterEach(() => {
@@ -198,5 +202,69 @@ describe('the offer', () => {
     openArena();
     expect([0, 1, 2, 3, 4].map((t) => card(t).active)).toEqual([true, true, true, false, false]);
     expect(gm().curjjMonstArr!.slice().sort((a, b) => a - b)).toEqual(gm().jjMonstList!.map((r) => r.ID).sort((a, b) => a - b));
+  });
+});
+
+describe('the arena round trip', () => {
+  /** Card `t` challenged by its plain button once the popup has laid it out; runs until the battle stands. */
+  function fight(t: number): void {
+    h.tap(card(t));
+    h.runUntil(() => Math.abs(findNamed(h.find(ROOM), 'tc_try')?.find('bg/tzgk/btn_zjgk')?.x ?? 0) === 150, 300);
+    h.tap(findNamed(h.find(ROOM), 'tc_try')!.find('bg/tzgk/btn_zjgk')!);
+    h.runUntil(() => h.sceneName() === 'Game' && !!liveGame()?.heroComp(), 300);
+  }
+
+  /** Ends the battle and presses a button of its result screen; runs until the hall stands again. */
+  function finish(won: boolean, button: string): void {
+    const gc = toPhase(h, 'fight');
+    gc.gameOver(won);
+    h.runUntil(() => !!h.find(`${RESULT}/${button}`)?.activeInHierarchy, 300);
+    h.advance(3);
+    h.tap(`${RESULT}/${button}`);
+    h.runUntil(() => h.sceneName() === 'Hall' && !!g_hallContol, 300);
+    h.step(40);
+  }
+
+  it('card 2 won and claimed: back in the room with card 2 stamped and its prizes paid; back leaves the hall with the owed sequence once', () => {
+    boot(arenaStore(), new ScriptedHost(), true);
+    openArena();
+    const ids = gm().curjjMonstArr!;
+    const row = gm().jjMonstList!.find((r) => r.ID === ids[2])!;
+    const before = { ...g_DataMgr.pinfo, spArr: [...g_DataMgr.pinfo.spArr] };
+    fight(2);
+    expect([gm().gameModel, gm().curjjSelectIndex, gm().curMonstId]).toEqual([G_GAMEMODEL.MODE_ARENA, 2, ids[2]]);
+    const showTc = vi.spyOn(hall.prototype, 'showTc');
+    finish(true, 'win/btn_get');
+    expect(h.find(ROOM)).not.toBeNull();
+    expect([offer()[0], [0, 1, 2, 3, 4].map((t) => card(t).getChildByName('tzcg')!.active)]).toEqual([ids, [false, false, true, false, false]]);
+    const p = stored<PinfoData>('SilverCoin');
+    expect([p.yxCoin - before.yxCoin, p.spArr[1] - before.spArr[1]]).toEqual([row.ljNum, row.spNum]);
+    const tips = toasts();
+    h.tap(card(2));
+    expect(tips.mock.calls).toEqual([[getText(109)]]);
+    h.tap(`${ROOM}/btn_back`);
+    h.step(60);
+    expect([h.find(ROOM), h.find('Canvas/right/rightAct')!.x, showTc.mock.calls.length]).toEqual([null, 0, 1]);
+  });
+
+  it('after another arena battle the result\'s mecha-room button opens only the mecha room, whose back leaves the plain hall', () => {
+    boot(arenaStore(), new ScriptedHost(), true);
+    openArena();
+    fight(0);
+    finish(false, 'btn_bottom/btn_cjroom');
+    const layer = () => h.find('Canvas/layer')!.children.map((c) => c.name);
+    expect(layer()).toEqual(['jijiaRoom']);
+    h.tap('Canvas/layer/jijiaRoom/top/btn_back');
+    h.step(60);
+    expect([layer(), h.find('Canvas/right/rightAct')!.x]).toEqual([[], 0]);
+  });
+});
+
+describe('arena room: random input', () => {
+  it.each([1, 2])('seed %i: 300 events log no error but the interstitial line', (seed) => {
+    boot(arenaStore({ guideinfo: { dfjjGuideNum: 1 } }), new ScriptedHost(), true);
+    openArena();
+    h.monkey({ seed, events: 300 });
+    expect(['Hall', 'Game']).toContain(h.sceneName());
   });
 });
