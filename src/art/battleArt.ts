@@ -41,7 +41,7 @@ const SKILL_GLYPHS = ['sword', 'bolt', 'target', 'star', 'crown'];
 const TACTIC_GLYPHS = ['shield', 'sword', 'target', 'star', 'bolt', 'rank', 'shield', 'gem', 'plus'];
 const QUALITY_COLORS = [BATTLE_COLORS.green, BATTLE_COLORS.cyan, BATTLE_COLORS.violet];
 
-/** The skill icons, "skill_" + skill ID, each a button face with its slot's symbol. */
+/** The skill icons, "skill_" + skill ID, each a button face with its slot's symbol, and the slot backgrounds "btn0" to "btn4". */
 export function skillIconAtlas(): SpriteAtlas {
   const frames = SKILL_ICON_IDS.map((id) =>
     battleFrame(`skill_${id}`, 96, 96, {
@@ -51,6 +51,10 @@ export function skillIconAtlas(): SpriteAtlas {
       variant: id,
     }),
   );
+  // The slot backgrounds a skill shows on outside the battle, by slot 0-4.
+  for (let slot = 0; slot < 5; slot++) {
+    frames.push(battleFrame(`btn${slot}`, 120, 120, { kind: 'plate', colors: [BATTLE_COLORS.steelDark, slot === 4 ? BATTLE_COLORS.amber : BATTLE_COLORS.cyan] }));
+  }
   return new SpriteAtlas(`${OWNER}/skillQuality`, frames);
 }
 

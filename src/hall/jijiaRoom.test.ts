@@ -292,12 +292,15 @@ describe('parts', () => {
 
   it('lists the second group after the fourth part, and opens the skill of a part that names one', () => {
     h = bootPastTutorial({ store: hallStore() });
-    const logs = () => h.logs.map((l) => String(l.text ?? l)).filter((t) => t.includes('tc_skill stand-in'));
     openRoom(h, { pinfo: { coin: 102 } });
     for (let i = 0; i < 4; i++) dragTo(i, 'collider');
     const rec = storedHero(1);
     expect([rec.zbzNum, rec.jsSkillArr[1]]).toEqual([2, 1]);
-    expect(logs()).toEqual(['tc_skill stand-in: new skill 6']);
+    const skill6 = vvNeed('gameMgr').skillList!.find((r) => r.ID === 6) as { name: string };
+    const popups = h.find(ROOM)!.children.filter((c) => c.name === 'tc_skill');
+    expect(popups.map((p) => [p.find('bg/titleLabel')!.getComponent(Label)!.string, p.find('bg/skillName')!.getComponent(Label)!.string])).toEqual([
+      [getText(86), skill6.name],
+    ]);
     expect(items().map((n) => n.name)).toEqual(['zbItem_0', 'zbItem_1', 'zbItem_2', 'zbItem_3']);
     expect(h.find(`${ROOM}/right/rightAct/zbList/zbItem_0/red`)!.active).toBe(true);
     // A locked item makes no ghost.

@@ -1,5 +1,7 @@
 import { Prefab, type PrefabEntry } from '../engine/index';
-import { HALL_STAND_INS, TC_SKILL_STAND_IN } from './standIns';
+import { HALL_STAND_INS } from './standIns';
+import { TC_SKILL_PATH, tcSkillPrefab } from './tc_skill.prefab';
+import { DFJJ_ROOM_PATH, dfjjRoomPrefab } from './dfjjRoom.prefab';
 import { GK_ROOM_PATH, gkRoomPrefab } from './gkRoom.prefab';
 import { GK_ITEM_PATH, gkItemPrefab } from './gkItem.prefab';
 import { JIJIA_ROOM_PATH, jijiaRoomPrefab } from './jijiaRoom.prefab';
@@ -16,7 +18,8 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   ...HALL_STAND_INS,
   { path: GK_ROOM_PATH, build: gkRoomPrefab },
   { path: GK_ITEM_PATH, build: gkItemPrefab },
-  TC_SKILL_STAND_IN,
+  { path: TC_SKILL_PATH, build: tcSkillPrefab },
+  { path: DFJJ_ROOM_PATH, build: dfjjRoomPrefab },
   { path: JIJIA_ROOM_PATH, build: jijiaRoomPrefab },
   { path: ZB_ITEM_PATH, build: zbItemPrefab },
   { path: ZB_NODE_PATH, build: zbNodePrefab },

@@ -27,7 +27,6 @@ const POPUP = `${ROOM}/parts`;
 const popups = () => h.find(ROOM)!.children.filter((c) => c.name === 'parts').length;
 const shown = (path: string) => !!h.find(path)?.activeInHierarchy;
 const text = (path: string) => h.find(path)?.getComponent(Label)?.string;
-const logged = (line: string) => h.logs.filter((l) => l.text === line).length;
 
 /** Mecha 1 with its first group worn: the second group (fubu, zuobi, youbi, zuoshou) is listed, nothing of it unlocked. */
 const FIRST_GROUP_WORN: Partial<HeroSaveData> = {
@@ -166,7 +165,11 @@ describe('dragging a part', () => {
     h.drag(item(3), `${ROOM}/collider`);
     h.step();
     expect(stored().jsSkillArr[1]).toBe(1);
-    expect(logged('tc_skill stand-in: new skill 6')).toBe(popupsOpened);
+    const opened = h.find(ROOM)!.children.filter((c) => c.name === 'tc_skill');
+    expect(opened.length).toBe(popupsOpened);
+    // The popup names the skill that youshou unlocks.
+    const name = vvNeed('gameMgr').skillList!.find((r) => r.ID === 6) as { name: string };
+    if (popupsOpened) expect(opened[0].find('bg/skillName')!.getComponent(Label)!.string).toBe(name.name);
   });
 });
 
