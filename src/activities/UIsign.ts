@@ -1,6 +1,6 @@
 import { Component, Label, NodeEvent, Skeleton, Sprite, logger, type EventTouch, type Node, type SpriteAtlas } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { G_createPrefab, g_getAtlas, g_getDataInArr, g_getEffectRes, g_getRes, g_hallContol } from '../foundation/GameConst';
+import { G_createPrefab, g_getAtlas, g_getDataInArr, g_hallContol } from '../foundation/GameConst';
 import { creditProp } from '../foundation/creditProp';
 import { getAward as RewardPopup } from '../foundation/getAward';
 import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
@@ -10,7 +10,7 @@ import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { dressParts, runShowcase } from '../battle/showcase';
+import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 import { UIsignAdd } from './UIsignAdd';
 import { dayNameText } from './activityTexts';
 
@@ -172,54 +172,21 @@ export class UIsign extends Component {
 
   /** Puts the mecha on show, dressed in its four part groups, with its effect skeleton. */
   updateHero(id: number): void {
-    const cache = vvNeed('configMgr');
     this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList ?? []);
     const body = this.freeHero?.getComponent(Skeleton) ?? null;
-    const path = g_getRes(id);
-    if (body && path) {
-      cache.loadSpine(path, (data) => {
-        if (!body.isValid) return;
-        body.skeletonData = data;
-        body.loop = true;
-        body.animation = 'idle';
-        body.timeScale = 1;
-        body.setSkin('default');
-        this.updataZB();
-        this.roleRunAnimationFun();
-      });
-    }
     const fx = this.effectNode?.getComponent(Skeleton) ?? null;
-    const fxPath = g_getEffectRes(id);
-    if (fx && fxPath) {
-      cache.loadSpine(fxPath, (data) => {
-        if (!fx.isValid) return;
-        fx.skeletonData = data;
-        fx.loop = false;
-        fx.animation = 'idle';
-        fx.timeScale = 1;
-        fx.setSkin('default');
-      });
-    }
+    startShowcase(this, id, body, fx, () => this.updataZB());
   }
 
   /** Dresses the mecha in every part of its four groups. */
   updataZB(): void {
-    const h = this._heroData;
-    if (!h) return;
-    this.showZB([...h.equip1, ...h.equip2, ...h.equip3, ...h.equip4], 0);
+    if (this._heroData) this.showZB(normalPartIds(this._heroData), 0);
   }
 
   /** Shows the parts with these IDs of the normal part list; the flag is not read. */
   showZB(ids: readonly number[], _flag?: number): void {
     const body = this.freeHero?.getComponent(Skeleton);
-    if (!body?.skeletonData) return;
-    const parts = vv.gameMgr?.equipList ?? [];
-    const keys: string[] = [];
-    for (const id of ids) {
-      const row = parts.find((r) => r.ID === id);
-      if (row) keys.push(row.icon);
-    }
-    dressParts(body, keys);
+    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList ?? []));
   }
 
   /** Runs the current showcase step and arms the next. */
