@@ -8,7 +8,7 @@ import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
-import { GameStatistics } from '../platform/GameStatistics';
+import { logVideoReport, requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 import { UIsignAdd } from './UIsignAdd';
@@ -18,11 +18,6 @@ import { dayNameText } from './activityTexts';
 const SIGN_HERO_ID = 5;
 /** Days in a sign-in week. */
 const DAYS = 7;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The seven-day sign-in: each day up to today pays its prize once for free and once more after a
@@ -216,10 +211,7 @@ export class UIsign extends Component {
 
   /** The second claim by reward video, for the day selected now, whatever is selected when the video ends. */
   private claimAgain(button: Node): void {
-    if (fw.isVideoPending()) {
-      logger.log('UIsign: a reward video is pending');
-      return;
-    }
+    if (waitsForVideo('UIsign: a reward video is pending')) return;
     const i = this._curIndex;
     if (Number(this.signOneArr[i]) !== 1 || Number(this.signAgainArr[i]) === 1) return;
     this._videoNum = 0;
@@ -228,24 +220,16 @@ export class UIsign extends Component {
       this.onVideoShare(i);
       return;
     }
-    GameStatistics.ClickVideo(G_mdEventID.video_sign);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_sign, (res: VideoResult) => this.onVideoResult(res, i));
+    requestRewardVideo(this, button, G_mdEventID.video_sign, (res) => this.onVideoResult(res, i));
   }
 
   /** A video's report for day `index`; a popup gone meanwhile still grants the saved claim, once. */
   private onVideoResult(res: VideoResult | null | undefined, index: number): void {
-    if (res?.code !== 0) {
-      logger.log('完整观看视频才能获得奖励!');
-      if (this.node?.isValid) this._videoNum = 0;
-      return;
-    }
-    logger.log('成功获得看完视频奖励！');
     if (!this.node?.isValid) {
-      this.grantAgain(index);
+      if (logVideoReport(res)) this.grantAgain(index);
       return;
     }
-    this._videoNum = 1;
-    this.onVideoShare(index);
+    if (takeVideoReport(this, res)) this.onVideoShare(index);
   }
 
   /** Day `index`'s second claim: its flag and prize together, only while the flag is still clear. */
