@@ -53,12 +53,3 @@ export const ONLINE_BOX_PRIZES: readonly OnlineBoxPrize[] = Object.freeze([
   { propType: G_PROPMENUE.COIN, icon: 1, getNum: 500, jdNum: 0.7, minutes: 15 },
   { propType: G_PROPMENUE.DIAMOND, icon: 2, getNum: 100, jdNum: 1, minutes: 30 },
 ]);
-
-/**
- * The highest box the online time has reached, from the thresholds in box order; below the first
- * it keeps `previous` (-1 after opening).
- */
-export function boxIndexFor(seconds: number, thresholds: readonly number[], previous: number): number {
-  for (let k = thresholds.length - 1; k >= 0; k--) if (seconds >= thresholds[k]) return k;
-  return previous;
-}
