@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AutomationHandle, NodeInfo } from '../src/engine/render/index';
+import type { AutomationHandle } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import { hallStore } from '../src/testing/hall';
-import { errorLogs } from './automation';
+import { clickSettled as click, errorLogs, findNode as find, waitSettled as settled } from './automation';
 
 type ActivityWindow = Window & { game?: AutomationHandle; gameHost?: HostCore };
 
@@ -26,32 +26,6 @@ async function seed(page: Page, opts: { signed?: boolean; language?: number | nu
 async function openHall(page: Page): Promise<void> {
   await page.goto('/?automation');
   await page.waitForFunction(() => (window as ActivityWindow).game?.sceneName() === 'Hall', undefined, { timeout: 60_000 });
-}
-
-const find = (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => (window as ActivityWindow).game!.find(p), path);
-
-/** Waits until a node is shown and stands still. */
-async function settled(page: Page, path: string): Promise<NodeInfo> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const n = await find(page, path);
-        const at = n?.visible ? `${Math.round(n.x)},${Math.round(n.y)},${Math.round(n.width)}` : '';
-        const still = at !== '' && at === last;
-        last = at;
-        return still;
-      },
-      { timeout: 10_000, intervals: [300] },
-    )
-    .toBe(true);
-  return (await find(page, path))!;
-}
-
-/** Clicks a node's centre with the real mouse once it is shown and stands still. */
-async function click(page: Page, path: string): Promise<void> {
-  const n = await settled(page, path);
-  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }
 
 /** Lets any ad the last press's ad point showed run to its end. */

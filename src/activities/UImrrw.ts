@@ -10,10 +10,10 @@ import type { TaskRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { onlineBoxList } from '../hall/redDots';
+import { FULL_ACTIVENESS, onlineTier } from '../hall/redDots';
 import { UImrrwAdd } from './UImrrwAdd';
 import { taskItem } from './taskItem';
-import { CHEST_PRIZE, MAX_HY_POINT, ONLINE_BOX_PRIZES, boxIndexFor, chestLook, taskLook, type ClaimLook, type TaskLook } from './taskRules';
+import { CHEST_PRIZE, ONLINE_BOX_PRIZES, chestLook, taskLook, type ClaimLook, type TaskLook } from './taskRules';
 
 /** The claim identifier each task position reports. */
 const TASK_CLAIM_IDS: readonly string[] = [
@@ -48,7 +48,7 @@ export class UImrrw extends Component {
   /** The online-time label ("timeLabel"). */
   tiemLabel: Label | null = null;
   /** Activeness of a full chest. */
-  _maxHyPoint = MAX_HY_POINT;
+  _maxHyPoint = FULL_ACTIVENESS;
   /** Highest online-time box reached: -1 for none, else 0 to 3. */
   _boxIndex = -1;
   /** The task rows in use. */
@@ -125,7 +125,9 @@ export class UImrrw extends Component {
   updataTimeBox(): void {
     const task = g_DataMgr.taskData;
     const seconds = Number(task.zxTimeCount) || 0;
-    const index = boxIndexFor(seconds, onlineBoxList, this._boxIndex);
+    // Below the first box the popup keeps the box it showed (-1 after opening).
+    const tier = onlineTier(seconds);
+    const index = tier >= 0 ? tier : this._boxIndex;
     if (index < 0) return;
     this._boxIndex = index;
     const bar = this.node.find('bg/boxProbar')?.getComponent(ProgressBar);

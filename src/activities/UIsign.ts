@@ -1,6 +1,6 @@
 import { Component, Label, NodeEvent, Skeleton, Sprite, logger, type EventTouch, type Node, type SpriteAtlas } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { G_createPrefab, g_getAtlas, g_getDataInArr, g_getEffectRes, g_getRes, g_hallContol } from '../foundation/GameConst';
+import { G_createPrefab, g_getAtlas, g_getDataInArr, g_hallContol } from '../foundation/GameConst';
 import { creditProp } from '../foundation/creditProp';
 import { getAward as RewardPopup } from '../foundation/getAward';
 import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
@@ -8,9 +8,9 @@ import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
-import { GameStatistics } from '../platform/GameStatistics';
+import { logVideoReport, requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { dressParts, runShowcase } from '../battle/showcase';
+import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 import { UIsignAdd } from './UIsignAdd';
 import { dayNameText } from './activityTexts';
 
@@ -18,11 +18,6 @@ import { dayNameText } from './activityTexts';
 const SIGN_HERO_ID = 5;
 /** Days in a sign-in week. */
 const DAYS = 7;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The seven-day sign-in: each day up to today pays its prize once for free and once more after a
@@ -172,54 +167,21 @@ export class UIsign extends Component {
 
   /** Puts the mecha on show, dressed in its four part groups, with its effect skeleton. */
   updateHero(id: number): void {
-    const cache = vvNeed('configMgr');
     this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList ?? []);
     const body = this.freeHero?.getComponent(Skeleton) ?? null;
-    const path = g_getRes(id);
-    if (body && path) {
-      cache.loadSpine(path, (data) => {
-        if (!body.isValid) return;
-        body.skeletonData = data;
-        body.loop = true;
-        body.animation = 'idle';
-        body.timeScale = 1;
-        body.setSkin('default');
-        this.updataZB();
-        this.roleRunAnimationFun();
-      });
-    }
     const fx = this.effectNode?.getComponent(Skeleton) ?? null;
-    const fxPath = g_getEffectRes(id);
-    if (fx && fxPath) {
-      cache.loadSpine(fxPath, (data) => {
-        if (!fx.isValid) return;
-        fx.skeletonData = data;
-        fx.loop = false;
-        fx.animation = 'idle';
-        fx.timeScale = 1;
-        fx.setSkin('default');
-      });
-    }
+    startShowcase(this, id, body, fx, () => this.updataZB());
   }
 
   /** Dresses the mecha in every part of its four groups. */
   updataZB(): void {
-    const h = this._heroData;
-    if (!h) return;
-    this.showZB([...h.equip1, ...h.equip2, ...h.equip3, ...h.equip4], 0);
+    if (this._heroData) this.showZB(normalPartIds(this._heroData), 0);
   }
 
   /** Shows the parts with these IDs of the normal part list; the flag is not read. */
   showZB(ids: readonly number[], _flag?: number): void {
     const body = this.freeHero?.getComponent(Skeleton);
-    if (!body?.skeletonData) return;
-    const parts = vv.gameMgr?.equipList ?? [];
-    const keys: string[] = [];
-    for (const id of ids) {
-      const row = parts.find((r) => r.ID === id);
-      if (row) keys.push(row.icon);
-    }
-    dressParts(body, keys);
+    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList ?? []));
   }
 
   /** Runs the current showcase step and arms the next. */
@@ -249,10 +211,7 @@ export class UIsign extends Component {
 
   /** The second claim by reward video, for the day selected now, whatever is selected when the video ends. */
   private claimAgain(button: Node): void {
-    if (fw.isVideoPending()) {
-      logger.log('UIsign: a reward video is pending');
-      return;
-    }
+    if (waitsForVideo('UIsign: a reward video is pending')) return;
     const i = this._curIndex;
     if (Number(this.signOneArr[i]) !== 1 || Number(this.signAgainArr[i]) === 1) return;
     this._videoNum = 0;
@@ -261,24 +220,16 @@ export class UIsign extends Component {
       this.onVideoShare(i);
       return;
     }
-    GameStatistics.ClickVideo(G_mdEventID.video_sign);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_sign, (res: VideoResult) => this.onVideoResult(res, i));
+    requestRewardVideo(this, button, G_mdEventID.video_sign, (res) => this.onVideoResult(res, i));
   }
 
   /** A video's report for day `index`; a popup gone meanwhile still grants the saved claim, once. */
   private onVideoResult(res: VideoResult | null | undefined, index: number): void {
-    if (res?.code !== 0) {
-      logger.log('完整观看视频才能获得奖励!');
-      if (this.node?.isValid) this._videoNum = 0;
-      return;
-    }
-    logger.log('成功获得看完视频奖励！');
     if (!this.node?.isValid) {
-      this.grantAgain(index);
+      if (logVideoReport(res)) this.grantAgain(index);
       return;
     }
-    this._videoNum = 1;
-    this.onVideoShare(index);
+    if (takeVideoReport(this, res)) this.onVideoShare(index);
   }
 
   /** Day `index`'s second claim: its flag and prize together, only while the flag is still clear. */

@@ -1,8 +1,8 @@
-import { ownFrame } from '../art/ownFrame';
 import { closeCross } from '../art/closeCross';
 import { HANGAR } from '../art/palette';
 import { BlockInputEvents, Button, Label, ProgressBar, Skeleton, Sprite, buildTree, comp, handler, node, ref, type Node, type NodeSpec, type SpriteFrame } from '../engine/index';
 import { screenShade } from '../foundation/screenShade';
+import { frame as activityFrame, label } from './activityArt';
 import { UIxycj } from './UIxycj';
 import { BOX_COUNTS, DRAWS_PER_DAY } from './wheelDraw';
 
@@ -26,18 +26,9 @@ const BOX = 72;
 const BTN_W = 250;
 const BTN_H = 76;
 
+/** A picture the wheel carries itself. */
 function frame(name: string, width: number, height: number, kind: string, colors: string[], icon?: string): SpriteFrame {
-  return ownFrame(OWNER, name, width, height, { kind, colors, icon });
-}
-
-function label(name: string, size: number, at: Partial<{ x: number; y: number; width: number }> = {}): NodeSpec {
-  return node(name, {
-    x: at.x ?? 0,
-    y: at.y ?? 0,
-    width: at.width ?? 200,
-    height: size + 8,
-    comps: [comp(Label, { string: '', fontSize: size, lineHeight: size + 4 })],
-  });
+  return activityFrame(OWNER, name, width, height, kind, colors, icon);
 }
 
 function picture(name: string, width: number, height: number, at: Partial<{ x: number; y: number }> = {}, spriteFrame?: SpriteFrame): NodeSpec {

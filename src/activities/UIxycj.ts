@@ -12,7 +12,7 @@ import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { GameStatistics } from '../platform/GameStatistics';
+import { requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 import { drawsLeftText } from './activityTexts';
 import { UIxycjAdd } from './UIxycjAdd';
@@ -34,11 +34,6 @@ const ROW_COINS = 116;
 /** Scales of the pop-in: where it settles, and its peak. */
 const POP_END = 0.9;
 const POP_PEAK = 1;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The lucky wheel: ten prize slots round a wheel. A draw picks its slot at once, is counted and
@@ -141,10 +136,7 @@ export class UIxycj extends Component {
     const pressed = event?.target ?? null;
     const name = pressed?.name ?? String(pressed);
     // One reward video at a time: while one runs, the video draw waits.
-    if (name === 'btn_video' && fw.isVideoPending()) {
-      logger.log('UIxycj: a reward video is pending');
-      return;
-    }
+    if (name === 'btn_video' && waitsForVideo('UIxycj: a reward video is pending')) return;
     vvNeed('gameMgr').playEffect(g_audios.click);
     switch (name) {
       case 'btn_close':
@@ -339,9 +331,7 @@ export class UIxycj extends Component {
       this.getAward();
       return;
     }
-    this._videoNum = 0;
-    GameStatistics.ClickVideo(G_mdEventID.video_xycj);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_xycj, (res: VideoResult) => this.onVideoResult(res));
+    requestRewardVideo(this, button, G_mdEventID.video_xycj, (res) => this.onVideoResult(res));
   }
 
   /** A video's report. The draw needs its spin, so a popup closed meanwhile grants and spends nothing. */
@@ -350,14 +340,7 @@ export class UIxycj extends Component {
       logger.log('UIxycj: the wheel closed while its video ran; no draw is made');
       return;
     }
-    if (res?.code === 0) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = 1;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      this._videoNum = 0;
-    }
+    if (takeVideoReport(this, res)) this.onVideoShare();
   }
 
   /** A box: paid once its draws are reached, in the step that records its claim, with the reward popup showing it. */

@@ -1,6 +1,7 @@
 // The daily tasks' rules as plain functions: what a task item, the activeness chest and the
 // online-time boxes show for the numbers of the task record.
 import { G_PROPMENUE } from '../foundation/GameConst';
+import { FULL_ACTIVENESS } from '../hall/redDots';
 
 /** Which of an item's three claim nodes shows. */
 export type ClaimLook = 'btn_get' | 'btn_noget' | 'yl';
@@ -24,14 +25,11 @@ export function taskLook(counter: number, condition: number, claimed: number): T
   return { n, fraction: n / need, text: `(${n}/${need})`, look };
 }
 
-/** Activeness a full chest needs. */
-export const MAX_HY_POINT = 30;
-
 /** What the activeness chest strip shows; `glow` while it can be claimed. */
 export function chestLook(hyPoint: number, ylhyBox: number): TaskLook & { glow: boolean } {
   const p = Math.max(0, Number(hyPoint) || 0);
-  const look: ClaimLook = ylhyBox === 1 ? 'yl' : p >= MAX_HY_POINT ? 'btn_get' : 'btn_noget';
-  return { n: p, fraction: Math.min(1, p / MAX_HY_POINT), text: `(${p}/${MAX_HY_POINT})`, look, glow: p >= MAX_HY_POINT && ylhyBox !== 1 };
+  const look: ClaimLook = ylhyBox === 1 ? 'yl' : p >= FULL_ACTIVENESS ? 'btn_get' : 'btn_noget';
+  return { n: p, fraction: Math.min(1, p / FULL_ACTIVENESS), text: `(${p}/${FULL_ACTIVENESS})`, look, glow: p >= FULL_ACTIVENESS && ylhyBox !== 1 };
 }
 
 /** The activeness chest's bundle, credited by the claim itself. */
@@ -55,12 +53,3 @@ export const ONLINE_BOX_PRIZES: readonly OnlineBoxPrize[] = Object.freeze([
   { propType: G_PROPMENUE.COIN, icon: 1, getNum: 500, jdNum: 0.7, minutes: 15 },
   { propType: G_PROPMENUE.DIAMOND, icon: 2, getNum: 100, jdNum: 1, minutes: 30 },
 ]);
-
-/**
- * The highest box the online time has reached, from the thresholds in box order; below the first
- * it keeps `previous` (-1 after opening).
- */
-export function boxIndexFor(seconds: number, thresholds: readonly number[], previous: number): number {
-  for (let k = thresholds.length - 1; k >= 0; k--) if (seconds >= thresholds[k]) return k;
-  return previous;
-}

@@ -11,6 +11,7 @@ import { VimoGlobal, g_SetBtnActiong, setGameOverTimes, setIsShowInterstitialAd 
 import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
+import { VIDEO_WATCHED_LINE, requestRewardVideo, takeVideoReport, videoWatched, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { CHEST, chestOf, claimChest, CHEST_CLAIMED_ROW, type ChestKind } from './chests';
 import { gameOverAdd } from './gameOverAdd';
@@ -28,11 +29,6 @@ const VIDEO = Object.freeze({ NONE: 0, TRIPLE: 1, REVIVE: 2 } as const);
 /** The share reward after a win (100 diamonds) and after a loss (1000 coins): prop kind, icon, amount. */
 const SHARE_WIN = [2, 2, 100] as const;
 const SHARE_LOSE = [1, 1, 1000] as const;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The result screen of a battle: counts and saves the battle as it opens, shows the mode's reward,
@@ -341,10 +337,7 @@ export class gameOver extends Component {
     const pressed = event?.target ?? null;
     const name = pressed?.name ?? '';
     // While a reward video covers the game no button acts: nothing may pay or leave beside it.
-    if (fw.isVideoPending()) {
-      logger.log(`gameOver: ${name} waits for the reward video`);
-      return;
-    }
+    if (waitsForVideo(`gameOver: ${name} waits for the reward video`)) return;
     const gm = vvNeed('gameMgr');
     gm.playEffect(g_audios.click);
     const gc = liveGame();
@@ -417,9 +410,7 @@ export class gameOver extends Component {
       return;
     }
     if (VimoGlobal.isMobile && button.getChildByName('sp')?.active) {
-      this._videoNum = VIDEO.NONE;
-      GameStatistics.ClickVideo(G_mdEventID.video_overThree);
-      KRMHelper.creatorVieo(this, button, G_mdEventID.video_overThree, (res: VideoResult) => this.onVideoResult(res, VIDEO.TRIPLE));
+      requestRewardVideo(this, button, G_mdEventID.video_overThree, (res) => this.onVideoResult(res, VIDEO.TRIPLE));
       return;
     }
     logger.log('暂未接入观看视频!');
@@ -431,9 +422,7 @@ export class gameOver extends Component {
   private requestRevive(button: Node): void {
     if (VimoGlobal.isMobile) {
       fw.closeNativeAd();
-      this._videoNum = VIDEO.NONE;
-      GameStatistics.ClickVideo(G_mdEventID.video_overFuhuo);
-      KRMHelper.creatorVieo(this, button, G_mdEventID.video_overFuhuo, (res: VideoResult) => this.onVideoResult(res, VIDEO.REVIVE));
+      requestRewardVideo(this, button, G_mdEventID.video_overFuhuo, (res) => this.onVideoResult(res, VIDEO.REVIVE));
       return;
     }
     logger.log('暂未接入观看视频!');
@@ -447,22 +436,14 @@ export class gameOver extends Component {
    * records (once), since that needs no screen; a revive has no battle left to revive.
    */
   private onVideoResult(res: VideoResult | null | undefined, kind: number): void {
-    const watched = res?.code === 0;
     if (!this.node?.isValid) {
-      if (watched && kind === VIDEO.TRIPLE) {
-        logger.log('成功获得看完视频奖励！');
+      if (videoWatched(res) && kind === VIDEO.TRIPLE) {
+        logger.log(VIDEO_WATCHED_LINE);
         this.credit(3, false);
       }
       return;
     }
-    if (watched) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = kind;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      this._videoNum = VIDEO.NONE;
-    }
+    if (takeVideoReport(this, res, kind)) this.onVideoShare();
   }
 
   /** Grants what the watched video (or the video-less claim) earned. */

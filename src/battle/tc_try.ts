@@ -7,8 +7,8 @@ import { VimoGlobal, g_SetBtnActiong } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import type { JjMonstRow, MonstRow, TryHeroRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
-import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { GameStatistics } from '../platform/GameStatistics';
+import { G_mdEventID } from '../platform/KRMHelper';
+import { requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { liveGame } from './liveGame';
 import { dressParts, partKeysOf, runShowcase, startShowcase } from './showcase';
 import { tc_tryAdd } from './tc_tryAdd';
@@ -42,11 +42,6 @@ const PAIR_MOVE = 0.3;
 
 /** Looks from this ID on are small monsters, shown standing rather than in the round of moves. */
 const MONSTER_LOOKS = 1000;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /** The row on show: a trial mecha, a side-stage opponent or an arena opponent. */
 type ShownRow = TryHeroRow | MonstRow | JjMonstRow;
@@ -166,10 +161,7 @@ export class tc_try extends Component {
     const pressed = event?.target ?? null;
     const name = pressed?.name ?? String(pressed);
     // While a reward video runs nothing else may start: the battle would start under it, or twice.
-    if (fw.isVideoPending()) {
-      logger.log(`tc_try: a reward video is pending; ${name} waits`);
-      return;
-    }
+    if (waitsForVideo(`tc_try: a reward video is pending; ${name} waits`)) return;
     if (this._closed) {
       logger.log(`tc_try: the battle has started; ${name} does nothing`);
       return;
@@ -336,9 +328,7 @@ export class tc_try extends Component {
 
   /** Asks for a reward video; its report hands out `kind`. */
   private requestVideo(button: Node | null, id: string, kind: number): void {
-    this._videoNum = TRY_VIDEO.NONE;
-    GameStatistics.ClickVideo(id);
-    KRMHelper.creatorVieo(this, button, id, (res: VideoResult) => this.onVideoResult(res, kind));
+    requestRewardVideo(this, button, id, (res) => this.onVideoResult(res, kind));
   }
 
   /** A video's report: a popup gone meanwhile hands out nothing (its battle was never started). */
@@ -347,14 +337,7 @@ export class tc_try extends Component {
       logger.log('tc_try: the popup closed while its video ran; nothing is handed out');
       return;
     }
-    if (res?.code === 0) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = kind;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      if (kind === TRY_VIDEO.TRIAL) vvNeed('gameMgr').tryHeroData = null;
-      this._videoNum = TRY_VIDEO.NONE;
-    }
+    if (takeVideoReport(this, res, kind)) this.onVideoShare();
+    else if (kind === TRY_VIDEO.TRIAL) vvNeed('gameMgr').tryHeroData = null;
   }
 }

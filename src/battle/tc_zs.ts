@@ -5,9 +5,8 @@ import { VimoGlobal } from '../foundation/VimoGlobal';
 import { g_audios } from '../foundation/resPath';
 import { vvNeed } from '../foundation/vv';
 import type { ZsId, ZsRow } from '../foundation/tableTypes';
-import { fw } from '../platform/fw';
-import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { GameStatistics } from '../platform/GameStatistics';
+import { G_mdEventID } from '../platform/KRMHelper';
+import { requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { liveGame } from './liveGame';
 import { ZS_POOLS, drawTactics } from './tacticDraw';
 import { tc_zsAdd } from './tc_zsAdd';
@@ -17,11 +16,6 @@ export const ZS_VIDEO = Object.freeze({ NONE: 0, UPGRADE: 1, PICK: 2 } as const)
 
 /** The tutorial's fixed upgraded cards. */
 const GUIDE_TACTICS: readonly ZsId[] = [101, 100, 103];
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The tactic choice before a fight: three different tactics of a pool, an upgrade video that
@@ -113,10 +107,7 @@ export class tc_zs extends Component {
   onBtnClick(event: { target?: Node | null } | null | undefined): void {
     vvNeed('gameMgr').playEffect(g_audios.click);
     const name = event?.target?.name ?? '';
-    if (fw.isVideoPending()) {
-      logger.log(`tc_zs: ${name} waits for the reward video`);
-      return;
-    }
+    if (waitsForVideo(`tc_zs: ${name} waits for the reward video`)) return;
     if (this._picked) return;
     if (name === 'btn_video') this.upgrade(event!.target!);
     else if (/^zs_\d+$/.test(name)) this.pick(Number(name.slice(name.lastIndexOf('_') + 1)));
@@ -130,22 +121,13 @@ export class tc_zs extends Component {
       this.freshSelectBuff(1);
       return;
     }
-    this._videoNum = ZS_VIDEO.NONE;
-    GameStatistics.ClickVideo(G_mdEventID.video_zs);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_zs, (res: VideoResult) => this.onVideoResult(res));
+    requestRewardVideo(this, button, G_mdEventID.video_zs, (res) => this.onVideoResult(res));
   }
 
   /** The upgrade video's report; a popup already gone has nothing to redraw. */
   private onVideoResult(res: VideoResult | null | undefined): void {
     if (!this.node?.isValid) return;
-    if (res?.code === 0) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = ZS_VIDEO.UPGRADE;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      this._videoNum = ZS_VIDEO.NONE;
-    }
+    if (takeVideoReport(this, res, ZS_VIDEO.UPGRADE)) this.onVideoShare();
   }
 
   /** Card k becomes the player's tactic; no card asks for a video, so the pick completes at once. */

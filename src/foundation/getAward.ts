@@ -1,7 +1,7 @@
 import { Component, Label, Skeleton, Sprite, Vec2, logger, view, type Node, type SpriteAtlas, type TrackEntry } from '../engine/index';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { GameStatistics } from '../platform/GameStatistics';
+import { VIDEO_WATCHED_LINE, requestRewardVideo, takeVideoReport, videoWatched, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import type { BossRoomController } from './controllers';
 import { g_DataMgr } from './DataMgr';
 import { G_PROPMENUE, g_getAtlas, g_hallContol, g_moveAct } from './GameConst';
@@ -33,11 +33,6 @@ const BTN_MOVE = 0.3;
 const REVEAL_DELAY = 0.2;
 /** Room kept between the card and the native ad beside it. */
 const AD_MARGIN = 16;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /**
  * The shared prize dialog: a chest opens over one prize, coins with diamonds, or three prizes.
@@ -281,32 +276,19 @@ export class getAward extends Component {
       return;
     }
     // Only one reward video at a time: a press meanwhile is no request, so it is not counted as a click.
-    if (fw.isVideoPending()) {
-      logger.log('getAward: a reward video is pending; the doubled claim waits');
-      return;
-    }
-    this._videoNum = 0;
-    GameStatistics.ClickVideo(G_mdEventID.video_double);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_double, (res: VideoResult) => this.onVideoResult(res));
+    if (waitsForVideo('getAward: a reward video is pending; the doubled claim waits')) return;
+    requestRewardVideo(this, button, G_mdEventID.video_double, (res) => this.onVideoResult(res));
   }
 
   /** The video's report. A dialog that has gone still pays the extra (a saved change that needs no screen), once. */
   private onVideoResult(res: VideoResult | null | undefined): void {
-    const watched = res?.code === 0;
     if (!this.node?.isValid) {
-      if (!watched) return;
-      logger.log('成功获得看完视频奖励！');
+      if (!videoWatched(res)) return;
+      logger.log(VIDEO_WATCHED_LINE);
       if (this.payExtra()) this.refreshHall();
       return;
     }
-    if (watched) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = 1;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      this._videoNum = 0;
-    }
+    if (takeVideoReport(this, res)) this.onVideoShare();
   }
 
   /** Adds the doubled claim's second share, once; false when there is none to pay. */

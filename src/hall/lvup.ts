@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Sprite, instantiate, logger, type Node } from '../engine/index';
+import { Component, Label, Skeleton, Sprite, instantiate, type Node } from '../engine/index';
 import { G_GUIDESTEP, G_guideNum, g_DataMgr, setGuideNum } from '../foundation/DataMgr';
 import { g_getDataInArr, g_hallContol } from '../foundation/GameConst';
 import { getText } from '../foundation/languageData';
@@ -9,6 +9,7 @@ import type { EquipRow, HeroRow } from '../foundation/tableTypes';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { GameStatistics } from '../platform/GameStatistics';
+import { logVideoReport, requestRewardVideo, waitsForVideo } from '../platform/rewardVideo';
 import { NUM_TYPE } from '../battle/piaozi';
 import { PIAOZI_PATH } from '../battle/piaozi.prefab';
 import { lvupAdd } from './lvupAdd';
@@ -34,11 +35,6 @@ const VIDEO_STEP_GAP = 0.5;
 const VIDEO_STEPS = 2;
 /** The parts the tutorial's enhance step walks, in its order. */
 export const GUIDE_PARTS: readonly string[] = ['xiong', 'zuojian', 'youshou', 'youjian'];
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /** A level step owed to one part: its form, key and record, fixed when it was granted. */
 interface OwedStep {
@@ -393,22 +389,15 @@ export class lvup extends Component {
   /** "btn_videoUP": a reward video for two steps of the part chosen now. */
   private askVideo(button: Node | null): void {
     // Only one reward video at a time: a press meanwhile is no request.
-    if (fw.isVideoPending()) {
-      logger.log('lvup: a reward video is pending; the double step waits');
-      return;
-    }
+    if (waitsForVideo('lvup: a reward video is pending; the double step waits')) return;
     const part = this.chosenPart();
     if (!part) return;
-    this._videoNum = 0;
-    GameStatistics.ClickVideo(G_mdEventID.video_zbup);
     let paid = false;
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_zbup, (res: VideoResult) => {
-      if (res?.code !== 0) {
-        logger.log('完整观看视频才能获得奖励!');
+    requestRewardVideo(this, button, G_mdEventID.video_zbup, (res) => {
+      if (!logVideoReport(res)) {
         this._videoNum = 0;
         return;
       }
-      logger.log('成功获得看完视频奖励！');
       if (paid) return;
       paid = true;
       if (this.node?.isValid) {

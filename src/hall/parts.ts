@@ -5,9 +5,8 @@ import { getText } from '../foundation/languageData';
 import { g_audios } from '../foundation/resPath';
 import { vv, vvNeed } from '../foundation/vv';
 import type { EquipRow } from '../foundation/tableTypes';
-import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { GameStatistics } from '../platform/GameStatistics';
+import { VIDEO_WATCHED_LINE, requestRewardVideo, takeVideoReport, videoWatched, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { partsAdd } from './partsAdd';
 import { PART_STAT_ROWS, partAttrRow, partStatTexts, unlockPartIn } from './workshopRules';
 import { formRecord, recordById, roomOn, saveRecord, shownPartAtlas, zbItem } from './zbItem';
@@ -16,11 +15,6 @@ import { formRecord, recordById, roomOn, saveRecord, shownPartAtlas, zbItem } fr
 const NO_COINS_ROW = 76;
 /** Caption row of the skill a part unlocks. */
 const SKILL_HINT_ROW = 84;
-
-/** What a reward video hands back: `code` 0 once it was watched to the end. */
-interface VideoResult {
-  code?: unknown;
-}
 
 /** The part a video was asked for, fixed at the press. */
 interface PressedPart {
@@ -253,23 +247,17 @@ export class parts extends Component {
       return;
     }
     // Only one reward video at a time: a press meanwhile is no request.
-    if (fw.isVideoPending()) {
-      logger.log('parts: a reward video is pending; the free unlock waits');
-      return;
-    }
+    if (waitsForVideo('parts: a reward video is pending; the free unlock waits')) return;
     const pressed = this.pressedPart();
     if (!pressed) return;
-    this._videoNum = 0;
-    GameStatistics.ClickVideo(G_mdEventID.video_jszb);
-    KRMHelper.creatorVieo(this, button, G_mdEventID.video_jszb, (res: VideoResult) => this.onVideoResult(res, pressed));
+    requestRewardVideo(this, button, G_mdEventID.video_jszb, (res) => this.onVideoResult(res, pressed));
   }
 
   /** A video's report. With the popup gone, the unlock is still made once on the saved record. */
   private onVideoResult(res: VideoResult | null | undefined, pressed: PressedPart): void {
-    const watched = res?.code === 0;
     if (!this.node?.isValid || this._closed) {
-      if (!watched) return;
-      logger.log('成功获得看完视频奖励！');
+      if (!videoWatched(res)) return;
+      logger.log(VIDEO_WATCHED_LINE);
       if (!this.grantOn(pressed)) return;
       const room = roomOn(pressed.room);
       if (room) {
@@ -278,13 +266,6 @@ export class parts extends Component {
       }
       return;
     }
-    if (watched) {
-      logger.log('成功获得看完视频奖励！');
-      this._videoNum = 1;
-      this.onVideoShare();
-    } else {
-      logger.log('完整观看视频才能获得奖励!');
-      this._videoNum = 0;
-    }
+    if (takeVideoReport(this, res)) this.onVideoShare();
   }
 }
