@@ -71,27 +71,60 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }
 
+/**
+ * Clicks the claim button at path of a pair that first pulses on top of each other and then slides
+ * apart (a video claim beside a plain one): once their boxes no longer overlap and the button's
+ * has stayed put for five frames.
+ */
+export async function clickApart(page: Page, path: string, partner: string): Promise<void> {
+  await page.waitForFunction(
+    ([p, q]) => {
+      const a = (window as GameWindow).game?.find(p);
+      const b = (window as GameWindow).game?.find(q);
+      return !!a?.visible && !!b?.visible && (a.x + a.width <= b.x || b.x + b.width <= a.x);
+    },
+    [path, partner] as const,
+    { timeout: 15_000 },
+  );
+  const key = (n: NodeInfo | null) => (n ? [n.x, n.y, n.width, n.height].join() : '');
+  let was = key(await findNode(page, path));
+  for (let i = 0; i < 60; i++) {
+    await waitFrames(page, 5);
+    const now = key(await findNode(page, path));
+    if (now === was) break;
+    was = now;
+  }
+  await clickNode(page, path);
+}
+
 /** Where the stage room opens its stations, and the trial offer it opens over itself. */
 const STAGE_ROOM = 'Canvas/layer/gkRoom';
 
-/**
- * Goes into campaign stage n as the player does: the hall's campaign button, the stage's station
- * ("gkItem_" + n, drawn by one of its two looks, button "btn_" + n), then the trial offer's plain
- * start; waits for "Game". False, with nothing more pressed, while the room opened has no stations
- * (its placeholder until the stage room is built).
- */
-export async function enterStage(page: Page, n: number): Promise<void> {
+/** Opens the stage room by the hall's campaign button and waits until it has scrolled to its stage. */
+export async function openStageRoom(page: Page): Promise<void> {
   await clickNode(page, 'Canvas/right/rightAct/btn_kvth');
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), STAGE_ROOM, { timeout: 15_000 });
-  await waitFrames(page, 5);
+  // The room scrolls to its stage and the panels slide out as it opens: let both settle.
+  await waitFrames(page, 45);
+}
+
+/**
+ * In the open stage room, goes into campaign stage n: the stage's station ("gkItem_" + n, drawn
+ * by one of its two looks, button "btn_" + n), then the trial offer's plain start; waits for "Game".
+ */
+export async function pickStage(page: Page, n: number): Promise<void> {
   const item = `${STAGE_ROOM}/list/content/gkItem_${n}`;
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), item, { timeout: 15_000 });
   const look = (await findNode(page, `${item}/s1`))?.visible ? 's1' : 's2';
-  // The room scrolls to its stage as it opens: let it settle before the click.
-  await waitFrames(page, 40);
   await clickNode(page, `${item}/${look}/btn_${n}`);
-  await clickNode(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
+  await clickApart(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`, `${STAGE_ROOM}/tc_try/bg/try/btn_video`);
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 15_000 });
+}
+
+/** Goes into campaign stage n as the player does: the hall's campaign button, the stage's station, the trial offer's plain start. */
+export async function enterStage(page: Page, n: number): Promise<void> {
+  await openStageRoom(page);
+  await pickStage(page, n);
 }
 
 /** The automation handle's view of the node at path, or null. */
