@@ -9,6 +9,7 @@
 import { performance } from 'node:perf_hooks';
 import { bootPastTutorial, settleTrialPopup, startBattle } from '../src/testing/battle';
 import { battleBot, type BattleBot } from '../src/testing/battleBot';
+import { startStage } from '../src/testing/hall';
 import type { GameHandle } from '../src/testing/bootGame';
 import { liveGame } from '../src/battle/liveGame';
 import { g_DataMgr } from '../src/foundation/DataMgr';
@@ -119,10 +120,10 @@ function run(match: Match): void {
 }
 
 const campaign: Match = {
-  title: 'the bot plays stage 1, entered from the hall through its trial offer',
+  title: 'the bot plays stage 1, entered from the hall\'s station through its trial offer',
   setUp: () => undefined,
   enter: (h) => {
-    startBattle(h, { stage: 1 });
+    if (!startStage(h, 1)) throw new Error('battle bench: stage 1 could not be entered from the hall');
   },
 };
 

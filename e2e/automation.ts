@@ -88,8 +88,8 @@ const PAIRED: Readonly<Record<string, string>> = {
 const centreOfBox = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 /**
- * A node's centre once it stands still where its layout or its slide-in put it, clear of its
- * pair's other button; null while it is missing, hidden, moving or covered.
+ * A node's centre once it stands still where its layout or its slide-in put it, its box clear of
+ * its pair's other button; null while it is missing, hidden, moving or overlapped.
  */
 export async function settledCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
   const a = await findNode(page, path);
@@ -100,7 +100,7 @@ export async function settledCentre(page: Page, path: string): Promise<{ x: numb
   const pairedWith = Object.entries(PAIRED).find(([k]) => path.endsWith(k))?.[1];
   if (pairedWith) {
     const other = await findNode(page, path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1) + 1) + pairedWith);
-    if (other?.visible && Math.abs(centreOfBox(other).x - centreOfBox(b).x) < b.width / 2) return null;
+    if (other?.visible && b.x < other.x + other.width && other.x < b.x + b.width) return null;
   }
   return centreOfBox(b);
 }
@@ -119,23 +119,31 @@ export async function clickSettled(page: Page, path: string): Promise<void> {
 /** Where the stage room opens its stations, and the trial offer it opens over itself. */
 const STAGE_ROOM = 'Canvas/layer/gkRoom';
 
-/**
- * Goes into campaign stage n as the player does: the hall's campaign button, the stage's station
- * ("gkItem_" + n, drawn by one of its two looks, button "btn_" + n), then the trial offer's plain
- * start once it has slid clear of its video twin; waits for "Game".
- */
-export async function enterStage(page: Page, n: number): Promise<void> {
+/** Opens the stage room by the hall's campaign button and waits until it has scrolled to its stage. */
+export async function openStageRoom(page: Page): Promise<void> {
   await clickNode(page, 'Canvas/right/rightAct/btn_kvth');
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), STAGE_ROOM, { timeout: 15_000 });
-  await waitFrames(page, 5);
+  // The room scrolls to its stage and the panels slide out as it opens: let both settle.
+  await waitFrames(page, 45);
+}
+
+/**
+ * In the open stage room, goes into campaign stage n: the stage's station ("gkItem_" + n, drawn
+ * by one of its two looks, button "btn_" + n), then the trial offer's plain start; waits for "Game".
+ */
+export async function pickStage(page: Page, n: number): Promise<void> {
   const item = `${STAGE_ROOM}/list/content/gkItem_${n}`;
   await page.waitForFunction((p) => !!(window as GameWindow).game?.find(p), item, { timeout: 15_000 });
   const look = (await findNode(page, `${item}/s1`))?.visible ? 's1' : 's2';
-  // The room scrolls to its stage as it opens: let it settle before the click.
-  await waitFrames(page, 40);
   await clickNode(page, `${item}/${look}/btn_${n}`);
   await clickSettled(page, `${STAGE_ROOM}/tc_try/bg/try/btn_continue`);
   await page.waitForFunction(() => (window as GameWindow).game?.sceneName() === 'Game', undefined, { timeout: 15_000 });
+}
+
+/** Goes into campaign stage n as the player does: the hall's campaign button, the stage's station, the trial offer's plain start. */
+export async function enterStage(page: Page, n: number): Promise<void> {
+  await openStageRoom(page);
+  await pickStage(page, n);
 }
 
 /** The automation handle's view of the node at path, or null. */

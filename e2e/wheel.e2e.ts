@@ -47,7 +47,9 @@ test.describe('lucky wheel', () => {
     const coinsBefore = amountOf((await findNode(page, COINS))?.text);
     await openWheel(page);
     await clickSettled(page, `${WHEEL}/btn_mfcj`);
-    const started = Date.now();
+    // Counted in the game's own frames (60 a second), so a busy machine that runs the game behind
+    // real time does not fail the check.
+    const started = await page.evaluate(() => (window as GameWindow).game!.frame());
     const seen = new Set<number>();
     let shot = false;
     await expect
@@ -60,10 +62,11 @@ test.describe('lucky wheel', () => {
           }
           return !!(await findNode(page, REWARD))?.visible;
         },
-        { timeout: 8_000, intervals: [50] },
+        { timeout: 30_000, intervals: [50] },
       )
       .toBe(true);
-    expect(Date.now() - started).toBeLessThan(4_000 + 1_000);
+    const spunFor = (await page.evaluate(() => (window as GameWindow).game!.frame())) - started;
+    expect(spunFor).toBeLessThanOrEqual(4 * 60);
     expect(seen.size).toBeGreaterThanOrEqual(5);
     const prize = await page.evaluate(() => {
       const game = (window as GameWindow).game as AutomationHandle & { logs: { text: string }[] };

@@ -67,7 +67,9 @@ function captionButton(name: string, x: number, y: number, size: number, ...chil
 
 /** A small text link at the foot of the left panel to one of the host's policy pages. */
 function pageLink(name: string, x: number): NodeSpec {
-  return node(name, { x, y: -292, width: 124, height: 34, comps: [onClick()] }, node('sp', { width: 124, height: 34, comps: [comp(Sprite)] }));
+  // Tall enough for the picture's caption strip to carry a readable text under its small disc,
+  // in the strip between the chest row and the bottom edge.
+  return node(name, { x, y: -284, width: 128, height: 72, comps: [onClick()] }, node('sp', { width: 128, height: 72, comps: [comp(Sprite)] }));
 }
 
 /** A red dot in a button's top right corner. */
@@ -156,7 +158,8 @@ function leftSide(): NodeSpec {
         96,
         'gift',
         { colors: [HANGAR.bronze, HANGAR.amber] },
-        node('red', { x: 0, y: 40, active: false, comps: [comp(Skeleton, { loop: true })] }),
+        // The claim badge sits on the button's top rim and leaves its gift picture showing.
+        node('red', { x: 0, y: 44, scale: 0.7, active: false, comps: [comp(Skeleton, { loop: true })] }),
       ),
       roundButton('btn_mrbox', 190, -30, 96, 'bag', {}, node('spineNode', { y: 4, scale: 0.7, comps: [comp(Skeleton, { loop: true })] })),
       roundButton('btn_rank', 190, 90, 80, 'rank', { active: false }),
@@ -167,8 +170,8 @@ function leftSide(): NodeSpec {
         chest('btn_hbox', 30, 'yelloBox', 'gameTimesTxt', HANGAR.amber),
         chest('btn_zbox', 240, 'violetBox', 'winTimesTxt', BATTLE_COLORS.violet),
       ),
-      pageLink('btn_ys', -20),
-      pageLink('btn_yhxy', 110),
+      pageLink('btn_ys', -10),
+      pageLink('btn_yhxy', 130),
     ),
     node(
       'btnAct',

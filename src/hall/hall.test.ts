@@ -158,7 +158,12 @@ describe('routing after a battle', () => {
     if (room === ROOM_BOSS) expect(gm().gameModel).toBe(MODE_BOSS);
     // The boss room stands on the hall's own node, over the layer and every holder.
     if (rooms[0] === 'bossRoom') expect(childNames(h.find('Canvas')).slice(-3)).toEqual(['signView', 'awardEffect', 'bossRoom']);
-    h.step(60);
+    // A hall without a room runs its sequence half a second in, on its 30th frame.
+    h.step(28);
+    expect(showTc).not.toHaveBeenCalled();
+    h.step(1);
+    expect(showTc.mock.calls.length).toBe(rooms.length ? 0 : 1);
+    h.step(31);
     expect(panels(h)).toEqual(rooms.length ? HIDDEN : SHOWN);
     expect([gm().tryHeroData, gm().curCDjjData]).toEqual(clears ? [null, null] : [TRIAL, { ID: 1 }]);
     // Only a hall that opened no room runs its entry sequence by itself.

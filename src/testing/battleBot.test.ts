@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { liveGame } from '../battle/liveGame';
 import type { game } from '../battle/game';
-import { bootPastTutorial, pickTactic, startBattle } from './battle';
+import { bootPastTutorial, pickTactic } from './battle';
+import { startStage } from './hall';
 import { battleBot, type BotCounts } from './battleBot';
 
 /** The clock's 60 s, the countdown's 4 s, the banner's 2 s and a little slack. */
@@ -37,8 +38,8 @@ const hpOf = (gc: game): number[] => [gc._mycurHP, gc._enemyCurHP, gc.heroComp()
 function play(seed: number | null, unlockAll = false): Played {
   const h = bootPastTutorial();
   if (unlockAll) for (const r of g_DataMgr.heroSaveArr!) r.jsSkillArr = [1, 1, 1, 1, 1];
-  // Stage 1 as the stage room starts it: its trial offer, then the plain start.
-  startBattle(h, { stage: 1 });
+  // Stage 1 as the player starts it: the hall's campaign button, its station, the trial offer's plain start.
+  if (!startStage(h, 1)) throw new Error('stage 1 could not be entered from the hall');
   const bot = seed === null ? null : battleBot(h, { seed });
   const endings: Ending[] = [];
   let watched: game | null = null;
@@ -84,7 +85,8 @@ function play(seed: number | null, unlockAll = false): Played {
     hp: gc ? hpOf(gc) : [],
     counts: bot ? { ...bot.counts } : null,
     battleLogs: h.logs.filter((l) => l.text.startsWith('battle over')).map((l) => l.text),
-    errors: h.errors(),
+    // The hall's campaign button asks for an interstitial, which is never ready.
+    errors: h.errors(['插屏广告未准备好']),
   };
 }
 

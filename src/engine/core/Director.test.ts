@@ -107,6 +107,8 @@ describe('the update list', () => {
   it.each<[string, (nodes: Record<string, Node>) => void, string]>([
     ['nothing changes', () => undefined, 'ab'],
     ['a node joins', (n) => n.root.addChild(n.c), 'abc'],
+    ['a node joins under the first', (n) => n.a.addChild(n.c), 'acb'],
+    ['a node gets a second updater', (n) => n.a.addComponent(Named), 'aab'],
     ['a node leaves', (n) => n.a.removeFromParent(), 'b'],
     ['a node is destroyed', (n) => n.b.destroy(), 'a'],
     ['a node goes inactive', (n) => (n.a.active = false), 'b'],

@@ -247,14 +247,27 @@ export class Director extends EventEmitter {
     }
   }
 
-  private collect(n: Node, out: Component[]): void {
-    const comps = n._components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c._started && c._enabledInHierarchy && (c.update || c.lateUpdate)) out.push(c);
+  /**
+   * The started, enabled components of the scene that update, in tree order (depth first, a
+   * node's own components in their order before its children's), as a walk of the whole tree
+   * would list them; found from the lifecycle's few tickers instead of visiting every node.
+   */
+  private collect(scene: Node, out: Component[]): void {
+    const paths = new Map<Node, number[] | null>();
+    for (const c of lifecycle.tickers) {
+      if (!c._started || !c._enabledInHierarchy) continue;
+      if (treePath(c.node, scene, paths) !== null) out.push(c);
     }
-    const ch = n._children;
-    for (let i = 0; i < ch.length; i++) if (ch[i]._activeInHierarchy) this.collect(ch[i], out);
+    if (out.length < 2) return;
+    out.sort((a, b) => {
+      if (a.node === b.node) return a.node._components.indexOf(a) - a.node._components.indexOf(b);
+      const pa = paths.get(a.node)!;
+      const pb = paths.get(b.node)!;
+      const n = Math.min(pa.length, pb.length);
+      for (let i = 0; i < n; i++) if (pa[i] !== pb[i]) return pa[i] - pb[i];
+      // An ancestor comes before its descendants.
+      return pa.length - pb.length;
+    });
   }
 
   // ---- pause and end --------------------------------------------------------
@@ -313,6 +326,24 @@ export class Director extends EventEmitter {
     input.resetAll();
     view.reset();
   }
+}
+
+/**
+ * The sibling indices from the scene down to a node (empty for the scene itself), or null when the
+ * node is not in the scene or not active in it; memoized in `paths` for the nodes on the way.
+ */
+function treePath(n: Node, scene: Node, paths: Map<Node, number[] | null>): number[] | null {
+  const known = paths.get(n);
+  if (known !== undefined) return known;
+  let path: number[] | null;
+  if (n === scene) path = n._activeInHierarchy ? [] : null;
+  else if (!n._activeInHierarchy || !n._parent) path = null;
+  else {
+    const up = treePath(n._parent, scene, paths);
+    path = up === null ? null : [...up, n._parent._children.indexOf(n)];
+  }
+  paths.set(n, path);
+  return path;
 }
 
 /** The engine's one director. */

@@ -28,6 +28,12 @@ class Lifecycle {
    * activation, enabling, first starts), so the director rebuilds its update list only then.
    */
   treeVersion = 0;
+  /**
+   * The enabled components that have an update or a late update: the director builds its update
+   * list from these, so a tree of many still nodes (a long list of sprites and labels) costs
+   * nothing to re-list when a few of them change.
+   */
+  readonly tickers = new Set<Component>();
 
   /** Makes a node that just became active in the running scene live: onLoad for all, then onEnable. */
   activate(root: Node): void {
@@ -83,6 +89,7 @@ class Lifecycle {
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
     this.treeVersion++;
+    if (c.update || c.lateUpdate) this.tickers.add(c);
     callHook(c, 'onEnable');
     if (!c._started && !c._startQueued) {
       c._startQueued = true;
@@ -95,6 +102,7 @@ class Lifecycle {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
     this.treeVersion++;
+    this.tickers.delete(c);
     callHook(c, 'onDisable');
   }
 
@@ -151,6 +159,7 @@ class Lifecycle {
   /** Forgets pending starts (a fresh engine). */
   reset(): void {
     this.startQueue = [];
+    this.tickers.clear();
   }
 }
 
