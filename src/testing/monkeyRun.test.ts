@@ -1,0 +1,18 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { MONKEY_ALLOWED, monkeyReport, monkeyTargets, runTarget, type MonkeyStats } from './monkeyRun';
+
+// `npm test` gives each target 300 events; `npm run monkey` sets MONKEY_EVENTS to 10,000.
+const EVENTS = Number(process.env.MONKEY_EVENTS ?? 300);
+const SEED = Number(process.env.MONKEY_SEED ?? 1);
+
+const ran: MonkeyStats[] = [];
+afterAll(() => console.log(monkeyReport(ran)));
+
+describe(`${EVENTS} random events in every scene, room and popup`, () => {
+  it.each(monkeyTargets().map((t, i) => [t.name, i] as const))('%s: no exception leaves the game, no error line is logged', (name, i) => {
+    const stats = runTarget(monkeyTargets()[i], EVENTS, SEED * 1009 + i, MONKEY_ALLOWED);
+    ran.push(stats);
+    expect([stats.exceptions, stats.errors]).toEqual([[], []]);
+    expect(stats.events).toBe(EVENTS);
+  }, Math.max(20_000, EVENTS * 60));
+});
