@@ -32,3 +32,18 @@ export function drawsLeftText(n: number, m: number, lang: LanguageId = VimoGloba
 export function dayNameText(d: number, lang: LanguageId = VimoGlobal.languages): string {
   return say(dayName, lang, d);
 }
+
+const milestone: Pick<[number]> = (m) => [
+  `第${m}次可获得:`,
+  `Get on the ${m}th attempt:`,
+  `Dapatkan pada percobaan ke-${m}:`,
+  `Ganhe na ${m}ª tentativa:`,
+  `Nhận ở lần thứ ${m}:`,
+  `Dapatkan pada cubaan ke-${m}:`,
+  `รับได้ในครั้งที่ ${m}:`,
+];
+
+/** The daily supply's caption over the milestone amount: what claim `m` pays. */
+export function milestoneText(m: number, lang: LanguageId = VimoGlobal.languages): string {
+  return say(milestone, lang, m);
+}

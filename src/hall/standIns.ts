@@ -32,9 +32,6 @@ export type StandInKind = 'room' | 'holder' | 'offer' | 'guide';
 export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/hall/bossRoom': 'room',
   'prefab/hall/dfjjRoom': 'room',
-  'prefab/UIPrefab/UImrbj': 'holder',
-  'prefab/UIPrefab/UImrbox': 'holder',
-  'prefab/UIPrefab/UIset': 'holder',
   'prefab/UIPrefab/UImfjj': 'offer',
   'prefab/UIPrefab/timeBoxViewPrefab': 'offer',
   'prefab/global/guide': 'guide',
