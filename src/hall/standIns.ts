@@ -28,9 +28,6 @@ export type StandInKind = 'room' | 'holder' | 'offer';
 /** The stand-ins by load path, with how each closes. */
 export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
   'prefab/hall/bossRoom': 'room',
-  'prefab/UIPrefab/UImrbj': 'holder',
-  'prefab/UIPrefab/UImrbox': 'holder',
-  'prefab/UIPrefab/UIset': 'holder',
 });
 
 /** The button of each kind. */
