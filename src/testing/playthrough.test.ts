@@ -15,7 +15,15 @@ import {
   tapResult,
   toHall,
   closeEntryPopups,
+  openActivity,
+  closeActivity,
+  takePrizes,
+  storedRecord,
+  shown,
+  ACTIVITIES,
 } from './playthrough';
+import type { Node } from '../engine/index';
+import { vvNeed } from '../foundation/vv';
 
 // One player's whole game, step by step: every step below goes on from where the one before left
 // the game, so they run in order and share the run.
@@ -42,6 +50,37 @@ function balanced(): void {
 }
 
 /**
+ * A claim by reward video: pressed first while the host holds the video, which changes nothing,
+ * then watched; `credit` books what it pays.
+ */
+function videoClaim(button: Node, credit: () => unknown): void {
+  host.videoMode = 'manual';
+  h.tap(button);
+  h.step(5);
+  balanced();
+  host.finishVideo(true);
+  host.videoMode = 'watched';
+  h.step(5);
+  credit();
+  balanced();
+}
+
+/** The store, but for the seconds of play the daily tasks count on their own. */
+function saved(): Record<string, unknown> {
+  const all: Record<string, unknown> = h.store.snapshot();
+  const task = storedRecord<Record<string, unknown>>(h, 'taskData');
+  return { ...all, '20220509taskData': { ...task, zxTimeCount: 'counting' } };
+}
+
+/** A second press of a claim already made: nothing changes in the store. */
+function pressAgain(button: Node): void {
+  const before = saved();
+  h.tap(button);
+  h.step(10);
+  expect(saved()).toEqual(before);
+}
+
+/**
  * Wins the battle that has just started, retrying a lost one from its result screen, then claims
  * the reward: by the tripling video (first pressed while the host holds it, which changes nothing)
  * or plainly. A second press of the claim changes nothing either.
@@ -55,16 +94,8 @@ function winAndClaim(stage: number, claim: 'video' | 'get', seed: number): void 
   }
   balanced();
   const button = resultButton(h, `btn_${claim}`)!;
-  if (claim === 'video') {
-    host.videoMode = 'manual';
-    h.tap(button);
-    h.step(5);
-    balanced();
-    host.finishVideo(true);
-    host.videoMode = 'watched';
-    h.step(5);
-    ledger.coins(3 * stageCoins(stage), `stage ${stage} tripled`);
-  } else {
+  if (claim === 'video') videoClaim(button, () => ledger.coins(3 * stageCoins(stage), `stage ${stage} tripled`));
+  else {
     h.tap(button);
     h.step(5);
     ledger.coins(stageCoins(stage), `stage ${stage}`);
@@ -99,7 +130,62 @@ describe('a whole game from an empty store', () => {
     expect(ownedMechas(h)).toEqual([1]);
     tapResult(h, 'btn_back');
     toHall(h);
-    console.log(closeEntryPopups(h));
+    // The hall's entry opens the sign-in by itself; it is claimed by its button below.
+    expect(closeEntryPopups(h)).toEqual(['sign-in']);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('3. every activity once', () => {
+    // Sign-in, day 1 of week 1: 500 coins at the first claim, the same again by video.
+    let p = openActivity(h, 'sign');
+    h.tap(p.find('bg/btn_lingq')!);
+    ledger.coins(500, 'sign-in day 1');
+    balanced();
+    expect(takePrizes(h, ['Canvas/signView'])).toEqual(['getAward']);
+    balanced();
+    videoClaim(p.find('bg/btn_again')!, () => ledger.coins(500, 'sign-in day 1, second claim'));
+    takePrizes(h, ['Canvas/signView']);
+    pressAgain(p.find('bg/btn_again')!);
+    closeActivity(h, p);
+
+    // The daily supply: the first claim of each ladder.
+    p = openActivity(h, 'supply');
+    videoClaim(p.find('bg/di/btn_mfbj')!, () => ledger.coins(500, 'supply, coins 1'));
+    takePrizes(h, ['Canvas/mrbjView']);
+    videoClaim(p.find('bg/di_zs/btn_mfbjzs')!, () => ledger.diamonds(100, 'supply, diamonds 1'));
+    takePrizes(h, ['Canvas/mrbjView']);
+    closeActivity(h, p);
+
+    // The daily box: 2000 coins, 100 diamonds and 60 God-of-War shards, once a day.
+    p = openActivity(h, 'box');
+    videoClaim(p.find('bg/btn_videoFree')!, () => ledger.coins(2000, 'daily box').diamonds(100, 'daily box').shards(1, 60, ownedMechas(h), 'daily box'));
+    takePrizes(h, ['Canvas/mrboxView']);
+    pressAgain(p.find('bg/btn_videoFree')!);
+    closeActivity(h, p);
+
+    // The free-mecha offer: 4000 coins, 100 diamonds, then mecha 2.
+    p = openActivity(h, 'freeMecha');
+    for (const credit of [() => ledger.coins(4000, 'free mecha 1'), () => ledger.diamonds(100, 'free mecha 2'), () => ledger]) {
+      videoClaim(p.find('bg/btn_getvideo')!, credit);
+      takePrizes(h);
+    }
+    expect(ownedMechas(h)).toEqual([1, 2]);
+    expect(storedRecord<{ mfjjNum: number }>(h, 'signData').mfjjNum).toBe(0);
+    pressAgain(p.find('bg/btn_getvideo')!);
+    closeActivity(h, p);
+    expect(shown(h, ACTIVITIES.freeMecha.button)).toBe(false);
+
+    // Settings: music off, then on again.
+    p = openActivity(h, 'settings');
+    h.tap(p.find('bg/checkmusic')!);
+    h.step();
+    expect(vvNeed('gameMgr').musicValue).toBe(false);
+    h.tap(p.find('bg/checkmusic')!);
+    h.step();
+    expect(vvNeed('gameMgr').musicValue).toBe(true);
+    closeActivity(h, p);
+    balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
 });

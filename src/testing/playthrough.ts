@@ -187,7 +187,7 @@ export function toHall(h: GameHandle): void {
 export const ENTRY_POPUPS: readonly { name: string; path: string }[] = [
   { name: 'gift pack', path: 'Canvas/layer/timeBoxViewPrefab' },
   { name: 'sign-in', path: 'Canvas/signView/UIsign' },
-  { name: 'daily box', path: 'Canvas/mrboxView' },
+  { name: 'daily box', path: 'Canvas/mrboxView/UImrbox' },
   { name: 'wheel', path: 'Canvas/xycjView/UIxycj' },
   { name: 'free mecha', path: 'Canvas/layer/UImfjj' },
 ];
@@ -212,4 +212,73 @@ export function closeEntryPopups(h: GameHandle): string[] {
     closed.push(name);
   }
   return closed;
+}
+
+/** The hall's activity buttons and where their popups stand. */
+export const ACTIVITIES = Object.freeze({
+  tasks: { button: 'Canvas/left/btnAct/btn_mrrw', popup: 'Canvas/taskView/UImrrw' },
+  sign: { button: 'Canvas/left/btnAct/btn_sign', popup: 'Canvas/signView/UIsign' },
+  wheel: { button: 'Canvas/left/btnAct/btn_zpcj', popup: 'Canvas/xycjView/UIxycj' },
+  supply: { button: 'Canvas/left/btnAct/btn_bj', popup: 'Canvas/mrbjView/UImrbj' },
+  box: { button: 'Canvas/left/leftAct/btn_mrbox', popup: 'Canvas/mrboxView/UImrbox' },
+  settings: { button: 'Canvas/left/leftAct/btn_set', popup: 'Canvas/setView/UIset' },
+  freeMecha: { button: 'Canvas/left/leftAct/btn_mfjj', popup: 'Canvas/layer/UImfjj' },
+  giftPack: { button: 'Canvas/left/leftAct/timeBoxbtn', popup: 'Canvas/layer/timeBoxViewPrefab' },
+} as const);
+
+/** Opens an activity by its hall button and lets it pop in; its node. */
+export function openActivity(h: GameHandle, which: keyof typeof ACTIVITIES): Node {
+  h.tap(ACTIVITIES[which].button);
+  h.advance(0.5);
+  const p = h.find(ACTIVITIES[which].popup);
+  if (!p?.activeInHierarchy) throw new Error(`playthrough: the hall's ${which} button opened nothing`);
+  return p;
+}
+
+/** Closes an open activity by its close button. */
+export function closeActivity(h: GameHandle, popup: Node): void {
+  h.tap(findNamed(popup, 'btn_close')!);
+  h.step(30);
+}
+
+/**
+ * Runs until a button stands still and its box is clear of its pair's other button (the doubled
+ * claim pulses on top of it, then the two slide apart), so a tap meets the one it aims at.
+ */
+export function waitClear(h: GameHandle, button: Node, twin: Node | null): void {
+  let last = '';
+  let still = 0;
+  h.runUntil(() => {
+    const at = `${button.x},${button.y}`;
+    still = at === last ? still + 1 : 0;
+    last = at;
+    const apart = !twin?.activeInHierarchy || Math.abs(button.x - twin.x) >= (button.width + twin.width) / 2 || Math.abs(button.y - twin.y) >= (button.height + twin.height) / 2;
+    return still >= 6 && apart;
+  }, 600);
+}
+
+/**
+ * Takes the prize dialog that stands under `root` (or the hall's layer) by its plain button, and
+ * any new-mecha popup beside it by its continue button; the names of what it took.
+ */
+export function takePrizes(h: GameHandle, roots: readonly string[] = ['Canvas/layer']): string[] {
+  const took: string[] = [];
+  // The claim buttons slide apart (or the single one into place) before the player presses.
+  h.advance(1.2);
+  for (const root of roots) {
+    for (const [name, buttons] of [
+      ['getAward', ['bg/btn_get', 'bg/btn_true']],
+      ['tc_getHero', ['bg/btn_continue', 'btn_continue']],
+    ] as const) {
+      const at = h.find(`${root}/${name}`);
+      if (!at) continue;
+      const b = buttons.map((p) => at.find(p)).find((n) => n?.activeInHierarchy) ?? findNamed(at, 'btn_continue');
+      if (!b) throw new Error(`playthrough: ${root}/${name} shows no button to take it`);
+      waitClear(h, b, at.find('bg/btn_sbvideo'));
+      h.tap(b);
+      h.step(30);
+      took.push(name);
+    }
+  }
+  return took;
 }
