@@ -21,6 +21,8 @@ import {
   storedRecord,
   shown,
   ACTIVITIES,
+  enterStage,
+  openEntryPopup,
 } from './playthrough';
 import type { Node } from '../engine/index';
 import { vvNeed } from '../foundation/vv';
@@ -185,6 +187,42 @@ describe('a whole game from an empty store', () => {
     h.step();
     expect(vvNeed('gameMgr').musicValue).toBe(true);
     closeActivity(h, p);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('4. stages 4 to 10; from stage 5 on the gift pack opens first as the hall is entered', () => {
+    enterStage(h, 4, false);
+    winAndClaim(4, 'get', SEED + 30);
+    tapResult(h, 'btn_back');
+    toHall(h);
+    expect(openEntryPopup(h)).toBe('gift pack');
+    const p = h.find(ACTIVITIES.giftPack.popup)!;
+    // Coins by popup, coins, diamonds by popup with coins at once, coins, then mecha 6 with coins at once.
+    const prizes: (() => unknown)[] = [
+      () => ledger.coins(2000, 'gift pack 1'),
+      () => ledger.coins(2000, 'gift pack 2'),
+      () => ledger.diamonds(100, 'gift pack 3').coins(2000, 'gift pack 3, at once'),
+      () => ledger.coins(2000, 'gift pack 4'),
+      () => ledger.coins(2000, 'gift pack 5, at once'),
+    ];
+    for (const credit of prizes) {
+      videoClaim(p.find('bg/btn_getvideo')!, credit);
+      takePrizes(h);
+    }
+    expect(ownedMechas(h)).toEqual([1, 2, 6]);
+    expect(storedRecord<{ timeBoxNum: number }>(h, 'signData').timeBoxNum).toBe(0);
+    pressAgain(p.find('bg/btn_getvideo')!);
+    closeActivity(h, p);
+    closeEntryPopups(h);
+    enterStage(h, 5, false);
+    for (let n = 5; n <= 10; n++) {
+      winAndClaim(n, 'get', SEED + 10 * n);
+      tapResult(h, n < 10 ? 'btn_next' : 'btn_back');
+      if (n < 10) answerTrial(h, false);
+    }
+    toHall(h);
+    expect(storedRecord<{ kvthLv: number }>(h, 'gameData').kvthLv).toBe(11);
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
