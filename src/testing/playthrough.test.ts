@@ -23,7 +23,11 @@ import {
   ACTIVITIES,
   enterStage,
   openEntryPopup,
+  reboot,
+  RECORDS,
 } from './playthrough';
+import { getText } from '../foundation/languageData';
+import { watchToasts } from '../activities/testPopups';
 import type { Node } from '../engine/index';
 import { vvNeed } from '../foundation/vv';
 
@@ -45,6 +49,56 @@ const ALLOWED = ['插屏广告未准备好'];
 let h: GameHandle;
 let host: ScriptedHost;
 const ledger = new Ledger();
+
+type Records = Record<string, Record<string, unknown> | Record<string, unknown>[]>;
+
+/** The eight stored records, parsed; none missing, none kept aside as corrupt. */
+function records(at: GameHandle): Records {
+  const keys = Object.keys(at.store.snapshot());
+  expect(keys.filter((k) => k.endsWith('_corrupt'))).toEqual([]);
+  return Object.fromEntries(RECORDS.map((name) => {
+    const r = storedRecord<Records[string]>(at, name);
+    expect(r, name).toBeDefined();
+    return [name, r];
+  }));
+}
+
+/**
+ * The records as a start-up on a new date leaves them: the dailies reset, the day stamps and the
+ * start-up count moved on, everything else as it was stored before.
+ */
+function afterNewDay(before: Records, day: { signDay: number; mfcjNum: number; date: string }): Records {
+  const stamp = { tsaveTime: Number(day.date.slice(8)), tsaveDate: day.date };
+  const pinfo = before.SilverCoin as Record<string, unknown>;
+  const zeros = (n: number) => Array.from({ length: n }, () => 0);
+  return {
+    ...before,
+    SilverCoin: { ...pinfo, loginTime: (pinfo.loginTime as number) + 1, saveTime: stamp.tsaveTime, saveDate: stamp.tsaveDate },
+    signData: {
+      ...(before.signData as object),
+      ...stamp,
+      signDay: day.signDay,
+      bjNum: 1,
+      bjzsNum: 1,
+      hboxOpenNum: 0,
+      zboxOpenNum: 0,
+      mfcjNum: day.mfcjNum,
+      xycjNum: 10,
+      mrBoxTime: 1,
+    },
+    gameData: { ...(before.gameData as object), ...stamp, dfjjStates: zeros(5), playNum: 0, winNum: 0, brokenjjIdArr: [], bossPairData: {} },
+    taskData: {
+      ...(before.taskData as object),
+      ...stamp,
+      dfjjNum: 0, kvthNum: 0, cjNum: 0, zbqhNum: 0, heroTryNum: 0, videoNum: 0, shareNum: 0, zsNum: 0, fhNum: 0,
+      hyPoint: 0,
+      ylTaskArr: [],
+      ylhyBox: 0,
+      zxTimeCount: 0,
+      ylBoxArr: zeros(4),
+    },
+  };
+}
 
 /** The stored purse equals the ledger. */
 function balanced(): void {
@@ -224,6 +278,58 @@ describe('a whole game from an empty store', () => {
     toHall(h);
     expect(storedRecord<{ kvthLv: number }>(h, 'gameData').kvthLv).toBe(11);
     balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('5. midnight passes in the hall with nothing reset; a reboot on the new date resets the dailies and keeps the rest', () => {
+    closeEntryPopups(h);
+    h.clock.set(new Date(2024, 0, 1, 23, 59, 50));
+    h.advance(20);
+    // The daily box is spent for the day the game started on.
+    const box = openActivity(h, 'box');
+    const toasts = watchToasts();
+    pressAgain(box.find('bg/btn_videoFree')!);
+    expect(toasts.texts).toEqual([getText(73)]);
+    closeActivity(h, box);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+
+    const before = records(h);
+    ({ h, host } = reboot(h, new Date(2024, 0, 2, 0, 0, 10), SEED));
+    h.runUntil(() => h.sceneName() === 'Hall', 900);
+    expect(records(h)).toEqual(afterNewDay(before, { signDay: 2, mfcjNum: 1, date: '2024-01-02' }));
+    balanced();
+  });
+
+  it('6. sign-in day 2 on the new date; a month later a language choice restarts on that date with the dailies reset', () => {
+    toHall(h);
+    closeEntryPopups(h);
+    const sign = openActivity(h, 'sign');
+    h.tap(sign.find('bg/btn_lingq')!);
+    ledger.shards(1, 25, ownedMechas(h), 'sign-in day 2');
+    takePrizes(h, ['Canvas/signView']);
+    balanced();
+    closeActivity(h, sign);
+
+    h.clock.set(new Date(2024, 1, 2, 10, 0, 0));
+    const before = records(h);
+    const set = openActivity(h, 'settings');
+    h.tap(set.find('bg/languageNode/languageNodeBtn')!);
+    h.step();
+    h.tap(set.find('bg/languageNode/btnNode/btn1')!);
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
+    h.runUntil(() => h.sceneName() === 'Hall', 900);
+    // A reload of the start-up in the same run, without a new boot.
+    expect(records(h)).toEqual(afterNewDay(before, { signDay: 3, mfcjNum: 1, date: '2024-02-02' }));
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('the end: mechas 2 and 6 owned, both offers used up, the tutorial over', () => {
+    expect(ownedMechas(h)).toEqual([1, 2, 6]);
+    const sign = storedRecord<{ mfjjNum: number; timeBoxNum: number }>(h, 'signData');
+    expect([sign.mfjjNum, sign.timeBoxNum, G_guideNum]).toEqual([0, 0, -1]);
+    expect(storedPurse(h)).toEqual(ledger.purse);
     expect(h.errors(ALLOWED)).toEqual([]);
   });
 });
