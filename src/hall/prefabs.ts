@@ -8,6 +8,8 @@ import { ZB_NODE_PATH, zbNodePrefab } from './zbNode.prefab';
 import { PARTS_PREFAB_PATH, partsPrefab } from './parts.prefab';
 import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
 import { TC_GET_HERO_PATH, tcGetHeroPrefab } from './tc_getHero.prefab';
+import { BOSS_ROOM_PATH, bossRoomPrefab } from './bossRoom.prefab';
+import { JJ_ITEM_PATH, jjItemPrefab } from './jjItem.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
@@ -21,6 +23,8 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   { path: PARTS_PREFAB_PATH, build: partsPrefab },
   { path: LVUP_PATH, build: lvupPrefab },
   { path: TC_GET_HERO_PATH, build: tcGetHeroPrefab },
+  { path: BOSS_ROOM_PATH, build: bossRoomPrefab },
+  { path: JJ_ITEM_PATH, build: jjItemPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */

@@ -30,7 +30,6 @@ export type StandInKind = 'room' | 'holder' | 'offer' | 'guide';
 
 /** The stand-ins by load path, with how each closes. */
 export const STAND_INS: Readonly<Record<string, StandInKind>> = Object.freeze({
-  'prefab/hall/bossRoom': 'room',
   'prefab/hall/dfjjRoom': 'room',
   'prefab/UIPrefab/UImrbj': 'holder',
   'prefab/UIPrefab/UImrbox': 'holder',
