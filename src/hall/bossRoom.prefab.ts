@@ -62,7 +62,7 @@ function tab(i: number): NodeSpec {
   const extra = i === 1 ? [node('suo', { width: 150, height: 64, active: false, comps: [comp(Sprite, { spriteFrame: frame('suo', 150, 64, 'plate', [HANGAR.steelDark, HANGAR.steel]) })] }, label('lb', 14, 146))] : [];
   return node(
     `btn_${i}`,
-    { x: -480 + i * 170, y: 0, width: 150, height: 64, comps: [comp(Button, { clickEvents: [handler('', 'bossRoom', 'onSelectClick')] })] },
+    { x: i * 170, y: 0, width: 150, height: 64, comps: [comp(Button, { clickEvents: [handler('', 'bossRoom', 'onSelectClick')] })] },
     node('bg', { width: 150, height: 64, comps: [comp(Sprite, { spriteFrame: frame(`tab${i}`, 150, 64, 'button', [HANGAR.plateSteel, HANGAR.cyan]) })] }),
     node('selecet', { width: 150, height: 64, active: false, comps: [comp(Sprite, { spriteFrame: frame(`tab${i}_on`, 150, 64, 'button', [HANGAR.bronze, HANGAR.amber]) })] }),
     ...extra,
@@ -151,7 +151,7 @@ export function bossRoomPrefab(): Node {
           tierBox(1, 0.5),
           tierBox(2, 0.25),
         ),
-        node('btnNode', { y: 262, x: 0 }, tab(0), tab(1)),
+        node('btnNode', { x: 250, y: 282 }, tab(0), tab(1)),
         node('bosszs', { x: -180, y: 130, width: 300, height: 100, comps: [comp(Sprite)] }, tactic(0), tactic(1), tactic(2)),
         node(
           'right',
@@ -168,7 +168,7 @@ export function bossRoomPrefab(): Node {
         button(
           'btn_awardBox',
           350,
-          190,
+          170,
           200,
           110,
           'onBtnClick',
