@@ -133,9 +133,9 @@ export function bossRoomPrefab(): Node {
         node(
           'top',
           { x: -180, y: 200, width: 420, height: 80 },
-          label('title1', 20, 180, -110, 18),
+          // The two captions (recommended power, exclusive drop), each beside its value.
+          ...[1, 2].map((n) => label(`title${n}`, 20, 180, -110, n === 1 ? 18 : -16)),
           label('zlLabel', 26, 180, 90, 18, HANGAR.amber),
-          label('title2', 20, 180, -110, -16),
           label('propName', 20, 180, 90, -16),
         ),
         node(
