@@ -113,6 +113,7 @@ describe('boss tiers', () => {
     open([{ HpNum: 0, tzTimes: 1 }], NO_6);
     expect(h.find(AWARD)).not.toBeNull();
     const store = h.store.snapshot();
+    expect(h.errors(ALLOWED)).toEqual([]);
     h.dispose();
     h = bootGame({ store });
     h.runUntil(() => h.sceneName() === 'Hall', 600);
@@ -206,6 +207,30 @@ describe('boss round trip', () => {
   });
 });
 
+describe('repairs by video', () => {
+  it('a press while a video is pending only notes it', () => {
+    open([], { gameInfo: { brokenjjIdArr: [1] } });
+    vi.spyOn(fw, 'isVideoPending').mockReturnValue(true);
+    const play = vi.spyOn(fw, 'playAd');
+    h.tap(items()[0]);
+    h.step(2);
+    expect([play.mock.calls.length, g_DataMgr.gameInfo.brokenjjIdArr, items()[0].getChildByName('broken')!.active]).toEqual([0, [1], true]);
+  });
+
+  it('a watched report after the room was left still repairs the record, once, and chooses nothing', () => {
+    open([], { gameInfo: { brokenjjIdArr: [1] } });
+    let report: ((r: { code: number }) => void) | null = null;
+    vi.spyOn(fw, 'playAd').mockImplementation((_key, cb) => void (report = cb as (r: { code: number }) => void));
+    h.tap(items()[0]);
+    h.tap(`${ROOM}/${BOSS_PATHS.back}`);
+    h.step(2);
+    expect(h.find(ROOM)).toBeNull();
+    report!({ code: 0 });
+    report!({ code: 0 });
+    expect([storedGame().brokenjjIdArr, storedGame().bossPairData['1'], storedBoss(1).selectJJId, vvNeed('gameMgr').curTZBossHero]).toEqual([[], 1, 0, null]);
+  });
+});
+
 /** Taps a broken item and answers its video as watched or not. */
 function tapVideo(item: Node, watched: boolean): void {
   const spy = vi.spyOn(fw, 'playAd').mockImplementation((_key, cb) => cb?.({ code: watched ? 0 : 1 }));
@@ -213,6 +238,29 @@ function tapVideo(item: Node, watched: boolean): void {
   h.step(2);
   spy.mockRestore();
 }
+
+describe('a kill', () => {
+  it('pays the tiers left on the return, and closing their popup respawns the boss on the same tab', () => {
+    open([{}, { HpNum: 30000, boxLqArr: [1, 1, 0, 0], selectJJId: 1 }], {}, 1, true);
+    h.tap(`${ROOM}/${BOSS_PATHS.fight}`);
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    const gc = toPhase(h, 'fight');
+    expect([vvNeed('gameMgr').curTZBossData?.ID, gc._enemyCurHP]).toEqual([2, 30000]);
+    gc._enemyCurHP = 0;
+    gc.gameOver(true);
+    h.runUntil(() => !!h.find('Canvas/layer/gameOver/win/btn_back')?.activeInHierarchy, 600);
+    const coins = g_DataMgr.pinfo.coin;
+    h.tap('Canvas/layer/gameOver/win/btn_back');
+    h.runUntil(() => h.sceneName() === 'Hall' && !!h.find(AWARD), 600);
+    h.step(60);
+    expect([(h.find(ROOM)!.getComponent('bossRoom') as unknown as bossRoom)._bossIndex, at(BOSS_PATHS.tab(1))!.getChildByName('selecet')!.active]).toEqual([1, true]);
+    expect(awardRows()).toEqual([4200, 300, 65]);
+    expect([storedPinfo().coin - coins, storedBoss(2).tzTimes, storedBoss(2).boxLqArr]).toEqual([4200, 1, [1, 1, 1, 1]]);
+    h.tap(`${AWARD}/bg/btn_true`);
+    h.step(2);
+    expect([storedBoss(2).HpNum, storedBoss(2).boxLqArr, at(BOSS_PATHS.hpBar)!.getComponent(ProgressBar)!.progress]).toEqual([100000, [0, 0, 0, 0], 1]);
+  });
+});
 
 describe('boss room', () => {
   it.each([
@@ -295,8 +343,27 @@ describe('boss room', () => {
   });
 
   it('takes a seeded monkey without an error line', () => {
-    open([{ HpNum: 20000, boxLqArr: [1, 1, 0, 0] }]);
-    h.monkey({ seed: 11, events: 300 });
+    open([{ HpNum: 20000, boxLqArr: [1, 1, 0, 0] }], { gameInfo: { brokenjjIdArr: [2] } });
+    // The two ways out stay shut, so every event lands in the room.
+    for (const p of [BOSS_PATHS.back, BOSS_PATHS.fight]) at(p)!.active = false;
+    expect(h.monkey({ seed: 11, events: 300 }).filter((e) => e !== ALLOWED[0])).toEqual([]);
+    expect(h.find(ROOM)).not.toBeNull();
+  });
+
+  it('the introduction chooses the first unbroken mecha; with none it chooses nothing and the fight refuses with row 106', () => {
+    open([], { guideinfo: { bossGuideNum: 1 }, gameInfo: { brokenjjIdArr: [1] } });
+    h.step(32);
+    h.tap(`${ROOM}/${BOSS_PATHS.guideSelect}`);
+    expect([vvNeed('gameMgr').curTZBossHero, storedBoss(1).selectJJId]).toEqual([2, 2]);
+    expect(h.errors(ALLOWED)).toEqual([]);
+    h.dispose();
+    open([], { guideinfo: { bossGuideNum: 1 }, gameInfo: { brokenjjIdArr: [1, 2, 6] } });
+    h.step(32);
+    h.tap(`${ROOM}/${BOSS_PATHS.guideSelect}`);
+    expect([vvNeed('gameMgr').curTZBossHero, storedBoss(1).selectJJId, shownCz()]).toEqual([null, 0, 0]);
+    const spy = toasts();
+    h.tap(`${ROOM}/${BOSS_PATHS.guideFight}`);
+    expect([toastRows(spy), h.sceneName(), g_DataMgr.guideinfo.bossGuideNum]).toEqual([[106], 'Hall', 2]);
   });
 });
 
