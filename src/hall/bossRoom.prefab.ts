@@ -129,10 +129,10 @@ export function bossRoomPrefab(): Node {
       node(
         'body',
         { width: 1136, height: 640 },
-        node('jjRole', { x: -180, y: -60, scale: 0.5, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
+        node('jjRole', { x: 40, y: -110, scale: 0.6, comps: [comp(Skeleton, { defaultSkin: 'default' })] }),
         node(
           'top',
-          { x: -180, y: 200, width: 420, height: 80 },
+          { x: -300, y: 205, width: 420, height: 80 },
           // The two captions (recommended power, exclusive drop), each beside its value.
           ...[1, 2].map((n) => label(`title${n}`, 20, 180, -110, n === 1 ? 18 : -16)),
           label('zlLabel', 26, 180, 90, 18, HANGAR.amber),
@@ -152,10 +152,10 @@ export function bossRoomPrefab(): Node {
           tierBox(2, 0.25),
         ),
         node('btnNode', { x: 250, y: 282 }, tab(0), tab(1)),
-        node('bosszs', { x: -180, y: 130, width: 300, height: 100, comps: [comp(Sprite)] }, tactic(0), tactic(1), tactic(2)),
+        node('bosszs', { x: -300, y: 100, width: 300, height: 100, comps: [comp(Sprite)] }, tactic(0), tactic(1), tactic(2)),
         node(
           'right',
-          { x: 350, y: 60, width: 360, height: 300 },
+          { x: 380, y: -10, width: 360, height: 300 },
           node('zsbg', { y: 60, width: 300, height: 50, comps: [comp(Sprite, { spriteFrame: frame('zsbg', 300, 50, 'plate', [HANGAR.navyLight, HANGAR.steel]) })] }, label('timesLabel', 20, 200, -40), label('tzcsLabel', 26, 60, 110, 0, HANGAR.amber)),
           button('btn_fighting', 0, -40, 240, 90, 'onBtnClick', [HANGAR.bronze, HANGAR.amber]),
           node('list', { y: -110, width: 200, height: 36, comps: [comp(Sprite)] }),
@@ -163,11 +163,11 @@ export function bossRoomPrefab(): Node {
         node(
           'list',
           { y: -220, width: LIST_W, height: LIST_H, comps: [comp(ScrollView, { horizontal: true, vertical: false, content: ref(BOSS_PATHS.list) })] },
-          node('herolist', { x: -LIST_W / 2, y: LIST_H / 2, anchorX: 0, anchorY: 1, width: LIST_W, height: LIST_H, comps: [comp(Layout, { type: 'horizontal', spacingX: 10, paddingLeft: 10, resizeMode: 'container' })] }),
+          node('herolist', { x: -LIST_W / 2, y: 0, anchorX: 0, anchorY: 0.5, width: LIST_W, height: LIST_H, comps: [comp(Layout, { type: 'horizontal', spacingX: 10, paddingLeft: 10, resizeMode: 'container' })] }),
         ),
         button(
           'btn_awardBox',
-          350,
+          380,
           170,
           200,
           110,
@@ -185,7 +185,7 @@ export function bossRoomPrefab(): Node {
         closeCross(OWNER, 'btn_back', -530, 280, 'bossRoom'),
       ),
       guide('guide_1', 'btn_guideselect', -250, -220),
-      guide('guide_2', 'btn_guidefight', 350, 20),
+      guide('guide_2', 'btn_guidefight', 380, -50),
     ),
   );
 }
