@@ -239,6 +239,19 @@ function tapVideo(item: Node, watched: boolean): void {
   spy.mockRestore();
 }
 
+describe('a boss battle that cannot be built', () => {
+  it('returns to the hall, which reopens the room', () => {
+    open([{ HpNum: 40000, boxLqArr: [1, 0, 0, 0] }]);
+    const gm = vvNeed('gameMgr');
+    gm.curTZBossData = gm.bossList![0];
+    gm.curTZBossHero = null;
+    vvNeed('sceneMgr').openScene('Game');
+    h.runUntil(() => h.sceneName() === 'Game', 300);
+    h.runUntil(() => h.sceneName() === 'Hall' && !!h.find(ROOM), 600);
+    expect([gm.gameModel, storedBoss(1).HpNum]).toEqual([G_GAMEMODEL.MODE_BOSS, 40000]);
+  });
+});
+
 describe('a kill', () => {
   it('pays the tiers left on the return, and closing their popup respawns the boss on the same tab', () => {
     open([{}, { HpNum: 30000, boxLqArr: [1, 1, 0, 0], selectJJId: 1 }], {}, 1, true);
