@@ -88,8 +88,8 @@ const PAIRED: Readonly<Record<string, string>> = {
 const centreOfBox = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 /**
- * A node's centre once it stands still where its layout or its slide-in put it, its box clear of
- * its pair's other button; null while it is missing, hidden, moving or overlapped.
+ * A node's centre once it stands still where its layout or its slide-in put it, outside its pair's
+ * other button; null while it is missing, hidden, moving or under that button.
  */
 export async function settledCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
   const a = await findNode(page, path);
@@ -100,7 +100,8 @@ export async function settledCentre(page: Page, path: string): Promise<{ x: numb
   const pairedWith = Object.entries(PAIRED).find(([k]) => path.endsWith(k))?.[1];
   if (pairedWith) {
     const other = await findNode(page, path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1) + 1) + pairedWith);
-    if (other?.visible && b.x < other.x + other.width && other.x < b.x + b.width) return null;
+    const c = centreOfBox(b);
+    if (other?.visible && c.x >= other.x && c.x <= other.x + other.width && c.y >= other.y && c.y <= other.y + other.height) return null;
   }
   return centreOfBox(b);
 }
