@@ -108,7 +108,8 @@ export async function settledCentre(page: Page, path: string): Promise<{ x: numb
 
 export async function waitSettled(page: Page, path: string): Promise<{ x: number; y: number }> {
   let at: { x: number; y: number } | null = null;
-  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 15_000, intervals: [200] }).toBe(true);
+  // A loaded machine runs the game behind real time, so a pair's two-second pulse can take a while.
+  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 40_000, intervals: [200] }).toBe(true);
   return at!;
 }
 
