@@ -4,6 +4,8 @@ import { bootGame } from '../src/testing/bootGame';
 import { summarize, ms } from './stats';
 
 const BOOTS = 10;
+/** A headless boot to its first scene should stay well inside a fifth of a second. */
+const TARGET_MS = 200;
 const times: number[] = [];
 const frames: number[] = [];
 for (let i = 0; i < BOOTS; i++) {
@@ -16,4 +18,4 @@ for (let i = 0; i < BOOTS; i++) {
 const s = summarize(times);
 console.log(`boot to first scene: ${BOOTS} headless boots`);
 console.log(`  frames per boot: ${[...new Set(frames)].join(', ')}`);
-console.log(`  wall time median ${ms(s.median)}  p99 ${ms(s.p99)}`);
+console.log(`  wall time median ${ms(s.median)}  p99 ${ms(s.p99)}  (target median ≤ ${ms(TARGET_MS)})`);

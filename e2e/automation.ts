@@ -88,8 +88,8 @@ const PAIRED: Readonly<Record<string, string>> = {
 const centreOfBox = (n: NodeInfo) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 /**
- * A node's centre once it stands still where its layout or its slide-in put it, its box clear of
- * its pair's other button; null while it is missing, hidden, moving or overlapped.
+ * A node's centre once it stands still where its layout or its slide-in put it, outside its pair's
+ * other button; null while it is missing, hidden, moving or under that button.
  */
 export async function settledCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
   const a = await findNode(page, path);
@@ -100,14 +100,16 @@ export async function settledCentre(page: Page, path: string): Promise<{ x: numb
   const pairedWith = Object.entries(PAIRED).find(([k]) => path.endsWith(k))?.[1];
   if (pairedWith) {
     const other = await findNode(page, path.slice(0, path.lastIndexOf('/', path.lastIndexOf('/') - 1) + 1) + pairedWith);
-    if (other?.visible && b.x < other.x + other.width && other.x < b.x + b.width) return null;
+    const c = centreOfBox(b);
+    if (other?.visible && c.x >= other.x && c.x <= other.x + other.width && c.y >= other.y && c.y <= other.y + other.height) return null;
   }
   return centreOfBox(b);
 }
 
 export async function waitSettled(page: Page, path: string): Promise<{ x: number; y: number }> {
   let at: { x: number; y: number } | null = null;
-  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 15_000, intervals: [200] }).toBe(true);
+  // A loaded machine runs the game behind real time, so a pair's two-second pulse can take a while.
+  await expect.poll(async () => (at = await settledCentre(page, path)) !== null, { timeout: 40_000, intervals: [200] }).toBe(true);
   return at!;
 }
 
@@ -149,6 +151,84 @@ export async function enterStage(page: Page, n: number): Promise<void> {
 /** The automation handle's view of the node at path, or null. */
 export function findNode(page: Page, path: string): Promise<NodeInfo | null> {
   return page.evaluate((p) => (window as GameWindow).game!.find(p), path);
+}
+
+/** Waits until the node at path shows and returns its box. */
+export async function waitVisible(page: Page, path: string, timeout = 15_000): Promise<NodeInfo> {
+  await expect.poll(async () => (await findNode(page, path))?.visible ?? false, { timeout }).toBe(true);
+  return (await findNode(page, path))!;
+}
+
+/** Waits until the running scene is the named one. */
+export function waitScene(page: Page, name: string, timeout = 30_000): Promise<unknown> {
+  return page.waitForFunction((n) => (window as GameWindow).game?.sceneName() === n, name, { timeout });
+}
+
+/** Where the tutorial battle's step buttons stand. */
+const BATTLE_GUIDE = 'Canvas/layer/gameGuide';
+
+/** Moments of the tutorial battle a caller may look at (say, to take a screenshot). */
+export type TutorialMoment = 'block' | 'result';
+
+/**
+ * Plays the tutorial battle of a first start as a new player follows its prompts, by keys, clicks
+ * and a held block, then the finishing blows and the result's way back; returns in "Hall".
+ * `at` runs at the held block's prompt and on the result screen.
+ */
+export async function playTutorialBattle(page: Page, at?: (moment: TutorialMoment) => Promise<unknown>): Promise<void> {
+  const click = async (path: string) => {
+    const c = centreOfBox(await waitVisible(page, path));
+    await page.mouse.click(c.x, c.y);
+  };
+  await waitVisible(page, `${BATTLE_GUIDE}/guide_0/btn_guidMove`, 30_000);
+  await page.keyboard.down('d');
+  await waitVisible(page, `${BATTLE_GUIDE}/guide_1/btn_attack`);
+  await page.keyboard.up('d');
+  await click(`${BATTLE_GUIDE}/guide_1/btn_attack`);
+  const gd = centreOfBox(await waitVisible(page, `${BATTLE_GUIDE}/guide_2/btn_gd`));
+  await at?.('block');
+  await page.mouse.move(gd.x, gd.y);
+  await page.mouse.down();
+  await waitVisible(page, `${BATTLE_GUIDE}/guide_3/btn_skill`);
+  await page.mouse.up();
+  await click(`${BATTLE_GUIDE}/guide_3/btn_skill`);
+  await waitVisible(page, `${BATTLE_GUIDE}/guide_4/btn_jump`);
+  // Let the skill play out: a jump pressed during it is refused.
+  await waitFrames(page, 150);
+  await click(`${BATTLE_GUIDE}/guide_4/btn_jump`);
+  await click(`${BATTLE_GUIDE}/guide_5/btn_maxSkill`);
+  // The finishing blows: walk into reach, then the basic attack, until the result screen.
+  const skill0 = centreOfBox(await waitVisible(page, 'Canvas/skill/btn_skill_0'));
+  await expect
+    .poll(
+      async () => {
+        if (await findNode(page, 'Canvas/layer/gameOver')) return true;
+        const me = await findNode(page, 'Canvas/gameBody/hero');
+        const foe = await findNode(page, 'Canvas/gameBody/enemy');
+        if (me && foe && Math.abs(foe.x - me.x) > 260) {
+          const key = foe.x > me.x ? 'd' : 'a';
+          await page.keyboard.down(key);
+          await waitFrames(page, 18);
+          await page.keyboard.up(key);
+        } else await page.mouse.click(skill0.x, skill0.y);
+        return false;
+      },
+      { timeout: 60_000, intervals: [200] },
+    )
+    .toBe(true);
+  await waitFrames(page, 30);
+  await at?.('result');
+  // The tutorial's result offers its way back on whichever panel shows.
+  const ways = ['win/btn_get', 'win/btn_back', 'lose/btn_back'].map((p) => `Canvas/layer/gameOver/${p}`);
+  let out: string | undefined;
+  await expect
+    .poll(async () => {
+      for (const p of ways) if ((await findNode(page, p))?.visible) return (out = p);
+      return undefined;
+    }, { timeout: 10_000 })
+    .toBeDefined();
+  await click(out!);
+  await waitScene(page, 'Hall');
 }
 
 /** Starts the page once so the player record exists (past the tutorial), then stores the language. */

@@ -1,6 +1,7 @@
 // Layout pieces the activity popups share: bars, labels, plates and plain buttons, each picture
 // painted from the palette under its popup's own path.
 import { ownFrame } from '../art/ownFrame';
+import { languageColumn } from '../foundation/localize';
 import { HANGAR } from '../art/palette';
 import { BlockInputEvents, Button, Label, ProgressBar, Sprite, comp, handler, node, ref, type NodeOpts, type NodeSpec, type SpriteFrame } from '../engine/index';
 
@@ -49,4 +50,9 @@ export function inputBlock(): NodeSpec {
 /** A popup's panel plate. */
 export function panel(owner: string, width: number, height: number, ...children: NodeSpec[]): NodeSpec {
   return node('bg', { width, height, comps: [comp(Sprite, { spriteFrame: frame(owner, 'card', width, height, 'plate', [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber]) })] }, ...children);
+}
+
+/** A fixed caption the popup carries as a picture: the art caption `key`, in the language now in use. */
+export function wordsFrame(owner: string, key: string, width: number, height: number): SpriteFrame {
+  return ownFrame(owner, key, width, height, { kind: 'text', caption: true, lang: languageColumn() });
 }

@@ -39,3 +39,18 @@ const remainingTime: Pick<[]> = () => ['剩余时间', 'Remaining time', 'Sisa w
 export function remainingTimeText(lang: LanguageId = VimoGlobal.languages): string {
   return say(remainingTime, lang);
 }
+
+const milestone: Pick<[number]> = (m) => [
+  `第${m}次可获得:`,
+  `Get on the ${m}th attempt:`,
+  `Dapatkan pada percobaan ke-${m}:`,
+  `Ganhe na ${m}ª tentativa:`,
+  `Nhận ở lần thứ ${m}:`,
+  `Dapatkan pada cubaan ke-${m}:`,
+  `รับได้ในครั้งที่ ${m}:`,
+];
+
+/** The daily supply's caption over the milestone amount: what claim `m` pays. */
+export function milestoneText(m: number, lang: LanguageId = VimoGlobal.languages): string {
+  return say(milestone, lang, m);
+}

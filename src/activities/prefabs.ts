@@ -5,6 +5,9 @@ import { UISIGN_PATH, uisignPrefab } from './UIsign.prefab';
 import { UIXYCJ_PATH, uiXycjPrefab } from './UIxycj.prefab';
 import { UIMFJJ_PATH, uimfjjPrefab } from './UImfjj.prefab';
 import { UIXSLB_PATH, uixslbPrefab } from './UIxslb.prefab';
+import { UIMRBJ_PATH, uimrbjPrefab } from './UImrbj.prefab';
+import { UIMRBOX_PATH, uimrboxPrefab } from './UImrbox.prefab';
+import { UISET_PATH, uisetPrefab } from './UIset.prefab';
 
 /** The daily activities' prefabs by load path. */
 export const ACTIVITY_PREFABS: readonly PrefabEntry[] = [
@@ -14,4 +17,7 @@ export const ACTIVITY_PREFABS: readonly PrefabEntry[] = [
   { path: UIXYCJ_PATH, build: uiXycjPrefab },
   { path: UIMFJJ_PATH, build: uimfjjPrefab },
   { path: UIXSLB_PATH, build: uixslbPrefab },
+  { path: UIMRBJ_PATH, build: uimrbjPrefab },
+  { path: UIMRBOX_PATH, build: uimrboxPrefab },
+  { path: UISET_PATH, build: uisetPrefab },
 ];

@@ -15,6 +15,9 @@ export const MONDAY = new Date(DEFAULT_DEVICE_TIME);
 export const POPUPS = Object.freeze({
   tasks: { button: 'Canvas/left/btnAct/btn_mrrw', popup: 'Canvas/taskView/UImrrw' },
   sign: { button: 'Canvas/left/btnAct/btn_sign', popup: 'Canvas/signView/UIsign' },
+  supply: { button: 'Canvas/left/btnAct/btn_bj', popup: 'Canvas/mrbjView/UImrbj' },
+  box: { button: 'Canvas/left/leftAct/btn_mrbox', popup: 'Canvas/mrboxView/UImrbox' },
+  settings: { button: 'Canvas/left/leftAct/btn_set', popup: 'Canvas/setView/UIset' },
 } as const);
 
 /** Boots on a hall store into the hall, its panels slid in; `clock` a Monday unless told. */
@@ -43,7 +46,7 @@ export function watchToasts(): { texts: string[]; rows: () => number[] } {
   return { texts, rows: () => texts.map((t) => ROWS.find((r) => getText(r) === t) ?? -1) };
 }
 
-const ROWS = [71, 91, 92, 93, 94, 95, 97];
+const ROWS = [71, 73, 89, 90, 91, 92, 93, 94, 95, 97];
 
 /** Ad points the host was asked for, in order. */
 export const adPoints = (host: ScriptedHost): string[] => host.calls.filter((c) => c.method === 'obtainGameControlConf').map((c) => String(c.args[0]));

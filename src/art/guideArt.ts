@@ -19,9 +19,9 @@ export function guideHand(owner: string, name: string, size: number): SpriteFram
   return ownFrame(owner, name, size, size, { kind: 'iconButton', colors: [HANGAR.amber, HANGAR.ink], icon: 'target' });
 }
 
-/** A glowing rim around what a step points at (its button, or the drop area). */
+/** A glowing rim around what a step points at (its button, or the drop area), open inside so that stays in sight. */
 export function guideRim(owner: string, name: string, width: number, height: number): SpriteFrame {
-  return ownFrame(owner, name, width, height, { kind: 'plate', colors: [HANGAR.navyLight, HANGAR.amber, HANGAR.amber] });
+  return ownFrame(owner, name, width, height, { kind: 'rim', colors: [HANGAR.amber, HANGAR.paleGold] });
 }
 
 /** The hall overlay's own bubble texts, "g_" + step, shown until the language's picture arrives. */

@@ -5,7 +5,7 @@ import { NUMBER_GLYPH_KIND } from './numberFonts';
 import { partPainter } from './partPainter';
 import { chestPainter, coinPainter, corePainter, cratePainter, gemPainter, shardPainter } from './propPainters';
 import { backdropPainter, barFillPainter, barTrackPainter, buttonPainter, glowDotPainter, shadePainter } from './screenPainters';
-import { bubblePainter, iconButtonPainter, platePainter, textPainter, tipPainter, titlePainter } from './uiPainters';
+import { bubblePainter, iconButtonPainter, platePainter, rimPainter, textPainter, tipPainter, titlePainter } from './uiPainters';
 
 /**
  * Registers the painter of every kind of generated frame the art manifests use on a renderer's
@@ -19,6 +19,7 @@ export function registerArtPainters(registry: PainterRegistry): PainterRegistry 
     .register('text', textPainter)
     .register('tip', tipPainter)
     .register('bubble', bubblePainter)
+    .register('rim', rimPainter)
     .register('prop-coin', coinPainter)
     .register('prop-gem', gemPainter)
     .register('prop-shard', shardPainter)

@@ -144,6 +144,36 @@ export const tipPainter: FramePainter = {
   },
 };
 
+/**
+ * A glowing frame with nothing inside: drawn over a button to point at it, so the button itself
+ * stays in sight. Corner brackets in the second colour mark the frame's corners.
+ */
+export const rimPainter: FramePainter = {
+  stretch: false,
+  paint(g, job) {
+    const { w, h } = job;
+    const glow = styleColor(job.style.colors, 0, HANGAR.amber);
+    const corner = styleColor(job.style.colors, 1, HANGAR.paleGold);
+    const lw = Math.max(2, Math.min(w, h) * 0.05);
+    withGlow(g, glow, 10, () => {
+      g.strokeStyle = glow;
+      g.lineWidth = lw;
+      roundRectPath(g, lw, lw, w - lw * 2, h - lw * 2, Math.min(w, h) * 0.22);
+      g.stroke();
+    });
+    g.strokeStyle = corner;
+    g.lineWidth = lw;
+    const k = Math.min(w, h) * 0.22;
+    for (const [x, y, dx, dy] of [[lw / 2, lw / 2, 1, 1], [w - lw / 2, lw / 2, -1, 1], [lw / 2, h - lw / 2, 1, -1], [w - lw / 2, h - lw / 2, -1, -1]]) {
+      g.beginPath();
+      g.moveTo(x, y + dy * k);
+      g.lineTo(x, y);
+      g.lineTo(x + dx * k, y);
+      g.stroke();
+    }
+  },
+};
+
 /** A speech box with a tail at the bottom left, cyan edge and grid; the caption wraps inside. */
 export const bubblePainter: FramePainter = {
   stretch: false,

@@ -17,6 +17,9 @@ export const HALL_GUIDE_BUTTONS: Readonly<Record<number, { x: number; y: number;
 /** Where the bubble waits before it slides in: below the screen. */
 const BUBBLE_START = { x: 0, y: -520 };
 
+/** The bubble's plate, and where its text picture stands from the plate's centre: the battle overlay's layout. */
+export const BUBBLE = Object.freeze({ w: 240, h: 64, textX: 60, textY: -78 });
+
 function stepButton(step: number): NodeSpec {
   const b = HALL_GUIDE_BUTTONS[step];
   return node(
@@ -45,10 +48,11 @@ export function guidePrefab(): Node {
       { width: 1136, height: 640, comps: [comp(guide, { guideAtla: hallGuideAtlas(OWNER, HALL_GUIDE_STEPS), introNode: ref('yindao') })] },
       node('block', { width: 4000, height: 4000, comps: [comp(BlockInputEvents)] }),
       ...HALL_GUIDE_STEPS.map(mask),
+      // The bubble is the tutorial's title plate; its text picture hangs below it, clear of the plate's caption.
       node(
         'yindao',
-        { x: BUBBLE_START.x, y: BUBBLE_START.y, width: 480, height: 150, comps: [comp(Sprite, { spriteFrame: guideBubble(OWNER, 'yindao', 480, 150) })] },
-        node('text', { y: 8, width: 420, height: 90, comps: [comp(Sprite)] }),
+        { x: BUBBLE_START.x, y: BUBBLE_START.y, width: BUBBLE.w, height: BUBBLE.h, comps: [comp(Sprite, { spriteFrame: guideBubble(OWNER, 'yindao', BUBBLE.w, BUBBLE.h) })] },
+        node('text', { x: BUBBLE.textX, y: BUBBLE.textY, width: 420, height: 90, comps: [comp(Sprite)] }),
       ),
       ...HALL_GUIDE_STEPS.map(stepButton),
     ),

@@ -289,7 +289,9 @@ describe('the hall\'s buttons', () => {
     const host = new ScriptedHost();
     const r = press(`${L}/btn_set`, host);
     const calls = host.calls.length;
-    r.h.tap('Canvas/setView/UIset/btn_close');
+    // The real popup pops in before its close cross takes a touch.
+    r.h.advance(0.4);
+    r.h.tap('Canvas/setView/UIset/bg/btn_close');
     expect([r.h.find('Canvas/setView')!.active, r.h.find('Canvas/setView/UIset'), host.calls.slice(calls).map((c) => c.method)]).toEqual([false, null, ['closeNativeAd']]);
   });
 });

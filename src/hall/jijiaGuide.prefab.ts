@@ -4,6 +4,7 @@ import { COLLIDER_H, COLLIDER_W } from './jijiaRoom.prefab';
 import { G_GUIDESTEP } from '../foundation/DataMgr';
 import { ROOM_GUIDE_STEPS, jijiaGuide } from './jijiaGuide';
 import { stripsAround, type Rect } from './guideStrips';
+import { BUBBLE } from './guide.prefab';
 
 /** Path the room overlay is loaded by. */
 export const JIJIA_GUIDE_PATH = 'prefab/global/jijiaGuide';
@@ -37,11 +38,12 @@ const BUBBLE_START_Y = -520;
 const blocker = (name: string, r: Rect): NodeSpec =>
   node(name, { x: (r.x0 + r.x1) / 2, y: (r.y0 + r.y1) / 2, width: r.x1 - r.x0, height: r.y1 - r.y0, comps: [comp(BlockInputEvents)] });
 
+/** The bubble is the tutorial's title plate; its text picture hangs below it, clear of the plate's caption. */
 function bubble(step: number, x: number, y: number): NodeSpec {
   return node(
     'yindao',
-    { x, y, width: 400, height: 130, comps: [comp(Sprite, { spriteFrame: guideBubble(OWNER, 'yindao', 400, 130) })] },
-    node(`txt${step}`, { y: 8, width: 360, height: 80, comps: [comp(Sprite)] }),
+    { x, y, width: BUBBLE.w, height: BUBBLE.h, comps: [comp(Sprite, { spriteFrame: guideBubble(OWNER, 'yindao', BUBBLE.w, BUBBLE.h) })] },
+    node(`txt${step}`, { x: BUBBLE.textX, y: BUBBLE.textY, width: 420, height: 90, comps: [comp(Sprite)] }),
   );
 }
 
@@ -52,7 +54,8 @@ function dragPanel(): NodeSpec {
     { active: false },
     node('block', {}, ...strips.map((r, i) => blocker(`strip_${i}`, r))),
     blocker('cover', WEAR_ALL),
-    bubble(G_GUIDESTEP.GUIDE_DRAG_PARTS, -40, 250),
+    // Under the top bar, above the mecha's head.
+    bubble(G_GUIDESTEP.GUIDE_DRAG_PARTS, -40, 228),
     node('dk', { x: FIRST_ITEM.x, y: FIRST_ITEM.y, width: 130, height: 110, opacity: 160, comps: [comp(Sprite, { spriteFrame: guideRim(OWNER, 'dk', 130, 110) })] }),
     node('finger', { x: FIRST_ITEM.x + 60, y: FIRST_ITEM.y - 30, width: 64, height: 64, comps: [comp(Sprite, { spriteFrame: guideHand(OWNER, 'finger', 64) })] }),
   );

@@ -1,5 +1,6 @@
 import { ownFrame } from '../art/ownFrame';
 import { closeCross } from '../art/closeCross';
+import { guideRim } from '../art/guideArt';
 import { HANGAR } from '../art/palette';
 import { BlockInputEvents, Button, Label, Skeleton, Sprite, buildTree, comp, handler, node, ref, type Node, type NodeSpec } from '../engine/index';
 import { vv } from '../foundation/vv';
@@ -78,11 +79,11 @@ function statPanel(name: string, y: number): NodeSpec {
   );
 }
 
-/** A tutorial pointer with the button under it. */
+/** A tutorial pointer with the button under it: a rim open inside, so the layer's own button shows through. */
 function pointer(name: string, btn: string, x: number, y: number, size: number, active = false): NodeSpec {
   return node(
     name,
-    { x, y, width: size + 24, height: size + 24, active, comps: [comp(Sprite, { spriteFrame: frame(name, size + 24, size + 24, 'plate', [HANGAR.navyLight, HANGAR.amber, HANGAR.amber]) })] },
+    { x, y, width: size + 24, height: size + 24, active, comps: [comp(Sprite, { spriteFrame: guideRim(OWNER, name, size + 24, size + 24) })] },
     node(btn, { width: size, height: size, comps: [click()] }),
   );
 }

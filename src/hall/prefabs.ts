@@ -1,5 +1,4 @@
 import { Prefab, type PrefabEntry } from '../engine/index';
-import { HALL_STAND_INS } from './standIns';
 import { TC_SKILL_PATH, tcSkillPrefab } from './tc_skill.prefab';
 import { DFJJ_ROOM_PATH, dfjjRoomPrefab } from './dfjjRoom.prefab';
 import { GK_ROOM_PATH, gkRoomPrefab } from './gkRoom.prefab';
@@ -12,10 +11,11 @@ import { LVUP_PATH, lvupPrefab } from './lvup.prefab';
 import { GUIDE_PATH, guidePrefab } from './guide.prefab';
 import { JIJIA_GUIDE_PATH, jijiaGuidePrefab } from './jijiaGuide.prefab';
 import { TC_GET_HERO_PATH, tcGetHeroPrefab } from './tc_getHero.prefab';
+import { BOSS_ROOM_PATH, bossRoomPrefab } from './bossRoom.prefab';
+import { JJ_ITEM_PATH, jjItemPrefab } from './jjItem.prefab';
 
 /** The hall's prefabs under the paths the game loads them by. */
 export const HALL_PREFABS: readonly PrefabEntry[] = [
-  ...HALL_STAND_INS,
   { path: GK_ROOM_PATH, build: gkRoomPrefab },
   { path: GK_ITEM_PATH, build: gkItemPrefab },
   { path: TC_SKILL_PATH, build: tcSkillPrefab },
@@ -28,6 +28,8 @@ export const HALL_PREFABS: readonly PrefabEntry[] = [
   { path: GUIDE_PATH, build: guidePrefab },
   { path: JIJIA_GUIDE_PATH, build: jijiaGuidePrefab },
   { path: TC_GET_HERO_PATH, build: tcGetHeroPrefab },
+  { path: BOSS_ROOM_PATH, build: bossRoomPrefab },
+  { path: JJ_ITEM_PATH, build: jjItemPrefab },
 ];
 
 /** Each activity holder of the hall scene and the popup it makes each time it is switched on. */

@@ -118,6 +118,11 @@ export const CAPTIONS: Record<string, SevenTexts> = {
   guide14: ['点击返回大厅', 'Tap to return to the lobby', 'Ketuk untuk kembali ke lobi', 'Toque para voltar ao lobby', 'Chạm để về sảnh', 'Ketik untuk pulang ke lobi', 'แตะเพื่อกลับสู่ล็อบบี้'],
   guide15: ['点击开始第一关', 'Tap to start your first stage', 'Ketuk untuk memulai tahap pertama', 'Toque para começar a primeira fase', 'Chạm để bắt đầu màn đầu tiên', 'Ketik untuk mulakan peringkat pertama', 'แตะเพื่อเริ่มด่านแรก'],
   // hall buttons and mecha room badges
+  // fixed captions that popups carry as pictures of their own, in every language
+  'fixed.thisReward': ['本次奖励', 'This reward', 'Hadiah kali ini', 'Recompensa atual', 'Phần thưởng lần này', 'Ganjaran kali ini', 'รางวัลครั้งนี้'],
+  'fixed.comeTomorrow': ['明天再来', 'Come back tomorrow', 'Kembali besok', 'Volte amanhã', 'Quay lại vào ngày mai', 'Kembali esok', 'กลับมาพรุ่งนี้'],
+  'fixed.shareGame': ['分享游戏', 'Share game', 'Bagikan game', 'Compartilhar jogo', 'Chia sẻ trò chơi', 'Kongsi permainan', 'แชร์เกม'],
+  'fixed.contactUs': ['联系我们', 'Contact us', 'Hubungi kami', 'Fale conosco', 'Liên hệ chúng tôi', 'Hubungi kami', 'ติดต่อเรา'],
   'spine.eff_rankbox.title': termRow('Daily Chest'),
   'spine.eff_mfzj.claim': ['可领取', 'Claim', 'Klaim', 'Resgatar', 'Nhận', 'Tuntut', 'รับได้'],
   'spine.eff_chujizhong.title': ['出击中', 'Deployed', 'Bertugas', 'Em combate', 'Đang xuất kích', 'Bertugas', 'กำลังออกรบ'],

@@ -1,0 +1,335 @@
+import { describe, expect, it } from 'vitest';
+import { G_guideNum } from '../foundation/DataMgr';
+import type { ScriptedHost } from '../host/ScriptedHost';
+import type { GameHandle } from './bootGame';
+import { playFirstRun } from './firstRun';
+import {
+  Ledger,
+  RESULT,
+  answerTrial,
+  fight,
+  newPlayer,
+  ownedMechas,
+  resultButton,
+  storedPurse,
+  tapResult,
+  toHall,
+  closeEntryPopups,
+  openActivity,
+  closeActivity,
+  takePrizes,
+  storedRecord,
+  shown,
+  ACTIVITIES,
+  enterStage,
+  openEntryPopup,
+  reboot,
+  RECORDS,
+} from './playthrough';
+import { getText } from '../foundation/languageData';
+import { watchToasts } from '../activities/testPopups';
+import type { Node } from '../engine/index';
+import { vvNeed } from '../foundation/vv';
+
+// One player's whole game, step by step: every step below goes on from where the one before left
+// the game, so they run in order and share the run.
+
+/** A Monday morning. */
+const START = new Date(2024, 0, 1, 10, 0, 0);
+const SEED = 11;
+
+/** Coins a campaign win on stage n pays. */
+const stageCoins = (n: number) => 25 + 25 * n;
+/** Coins of the tutorial battle's claim. */
+const TUTORIAL_COINS = 100;
+
+/** Lines the game logs as errors by design: the interstitial the host never has ready. */
+const ALLOWED = ['插屏广告未准备好'];
+
+let h: GameHandle;
+let host: ScriptedHost;
+const ledger = new Ledger();
+
+type Records = Record<string, Record<string, unknown> | Record<string, unknown>[]>;
+
+/** The eight stored records, parsed; none missing, none kept aside as corrupt. */
+function records(at: GameHandle): Records {
+  const keys = Object.keys(at.store.snapshot());
+  expect(keys.filter((k) => k.endsWith('_corrupt'))).toEqual([]);
+  return Object.fromEntries(RECORDS.map((name) => {
+    const r = storedRecord<Records[string]>(at, name);
+    expect(r, name).toBeDefined();
+    return [name, r];
+  }));
+}
+
+/**
+ * The records as a start-up on a new date leaves them: the dailies reset, the day stamps and the
+ * start-up count moved on, everything else as it was stored before.
+ */
+function afterNewDay(before: Records, day: { signDay: number; mfcjNum: number; date: string }): Records {
+  const stamp = { tsaveTime: Number(day.date.slice(8)), tsaveDate: day.date };
+  const pinfo = before.SilverCoin as Record<string, unknown>;
+  const zeros = (n: number) => Array.from({ length: n }, () => 0);
+  return {
+    ...before,
+    SilverCoin: { ...pinfo, loginTime: (pinfo.loginTime as number) + 1, saveTime: stamp.tsaveTime, saveDate: stamp.tsaveDate },
+    signData: {
+      ...(before.signData as object),
+      ...stamp,
+      signDay: day.signDay,
+      bjNum: 1,
+      bjzsNum: 1,
+      hboxOpenNum: 0,
+      zboxOpenNum: 0,
+      mfcjNum: day.mfcjNum,
+      xycjNum: 10,
+      mrBoxTime: 1,
+    },
+    gameData: { ...(before.gameData as object), ...stamp, dfjjStates: zeros(5), playNum: 0, winNum: 0, brokenjjIdArr: [], bossPairData: {} },
+    taskData: {
+      ...(before.taskData as object),
+      ...stamp,
+      dfjjNum: 0, kvthNum: 0, cjNum: 0, zbqhNum: 0, heroTryNum: 0, videoNum: 0, shareNum: 0, zsNum: 0, fhNum: 0,
+      hyPoint: 0,
+      ylTaskArr: [],
+      ylhyBox: 0,
+      zxTimeCount: 0,
+      ylBoxArr: zeros(4),
+    },
+  };
+}
+
+/** The stored purse equals the ledger. */
+function balanced(): void {
+  expect({ purse: storedPurse(h), last: ledger.entries.at(-1) }).toEqual({ purse: ledger.purse, last: ledger.entries.at(-1) });
+}
+
+/**
+ * A claim by reward video: pressed first while the host holds the video, which changes nothing,
+ * then watched; `credit` books what it pays.
+ */
+function videoClaim(button: Node, credit: () => unknown): void {
+  host.videoMode = 'manual';
+  h.tap(button);
+  h.step(5);
+  balanced();
+  host.finishVideo(true);
+  host.videoMode = 'watched';
+  h.step(5);
+  credit();
+  balanced();
+}
+
+/** The store, but for the seconds of play the daily tasks count on their own. */
+function saved(): Record<string, unknown> {
+  const all: Record<string, unknown> = h.store.snapshot();
+  const task = storedRecord<Record<string, unknown>>(h, 'taskData');
+  return { ...all, '20220509taskData': { ...task, zxTimeCount: 'counting' } };
+}
+
+/** A second press of a claim already made: nothing changes in the store. */
+function pressAgain(button: Node): void {
+  const before = saved();
+  h.tap(button);
+  h.step(10);
+  expect(saved()).toEqual(before);
+}
+
+/**
+ * Wins the battle that has just started, retrying a lost one from its result screen, then claims
+ * the reward: by the tripling video (first pressed while the host holds it, which changes nothing)
+ * or plainly. A second press of the claim changes nothing either.
+ */
+function winAndClaim(stage: number, claim: 'video' | 'get', seed: number): void {
+  for (let tries = 0; !fight(h, seed + tries); tries++) {
+    if (tries > 4) throw new Error(`stage ${stage} lost five times`);
+    balanced();
+    tapResult(h, 'btn_retry');
+    h.runUntil(() => !h.find(RESULT), 120);
+  }
+  balanced();
+  const button = resultButton(h, `btn_${claim}`)!;
+  if (claim === 'video') videoClaim(button, () => ledger.coins(3 * stageCoins(stage), `stage ${stage} tripled`));
+  else {
+    h.tap(button);
+    h.step(5);
+    ledger.coins(stageCoins(stage), `stage ${stage}`);
+  }
+  balanced();
+  // The claim pair gives way to Back and Next; where the claim still stands, a second press pays nothing.
+  if (button.activeInHierarchy) {
+    h.tap(button);
+    h.step(5);
+  }
+  balanced();
+}
+
+describe('a whole game from an empty store', () => {
+  it('1. the first run: the tutorial battle, the hall tutorial through the workshop, into stage 1', () => {
+    ({ h, host } = newPlayer(START, SEED));
+    playFirstRun(h);
+    ledger.coins(TUTORIAL_COINS, 'tutorial battle');
+    balanced();
+    expect([h.sceneName(), G_guideNum]).toEqual(['Game', -1]);
+  });
+
+  it('2. campaign stages 1 to 3, the trial mecha taken when offered', () => {
+    // The tutorial's last step starts stage 1 itself, with no trial offer.
+    winAndClaim(1, 'video', SEED);
+    tapResult(h, 'btn_next');
+    answerTrial(h, true);
+    winAndClaim(2, 'get', SEED + 10);
+    tapResult(h, 'btn_next');
+    answerTrial(h, false);
+    winAndClaim(3, 'get', SEED + 20);
+    expect(ownedMechas(h)).toEqual([1]);
+    tapResult(h, 'btn_back');
+    toHall(h);
+    // The hall's entry opens the sign-in by itself; it is claimed by its button below.
+    expect(closeEntryPopups(h)).toEqual(['sign-in']);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('3. every activity once', () => {
+    // Sign-in, day 1 of week 1: 500 coins at the first claim, the same again by video.
+    let p = openActivity(h, 'sign');
+    h.tap(p.find('bg/btn_lingq')!);
+    ledger.coins(500, 'sign-in day 1');
+    balanced();
+    expect(takePrizes(h, ['Canvas/signView'])).toEqual(['getAward']);
+    balanced();
+    videoClaim(p.find('bg/btn_again')!, () => ledger.coins(500, 'sign-in day 1, second claim'));
+    takePrizes(h, ['Canvas/signView']);
+    pressAgain(p.find('bg/btn_again')!);
+    closeActivity(h, p);
+
+    // The daily supply: the first claim of each ladder.
+    p = openActivity(h, 'supply');
+    videoClaim(p.find('bg/di/btn_mfbj')!, () => ledger.coins(500, 'supply, coins 1'));
+    takePrizes(h, ['Canvas/mrbjView']);
+    videoClaim(p.find('bg/di_zs/btn_mfbjzs')!, () => ledger.diamonds(100, 'supply, diamonds 1'));
+    takePrizes(h, ['Canvas/mrbjView']);
+    closeActivity(h, p);
+
+    // The daily box: 2000 coins, 100 diamonds and 60 God-of-War shards, once a day.
+    p = openActivity(h, 'box');
+    videoClaim(p.find('bg/btn_videoFree')!, () => ledger.coins(2000, 'daily box').diamonds(100, 'daily box').shards(1, 60, ownedMechas(h), 'daily box'));
+    takePrizes(h, ['Canvas/mrboxView']);
+    pressAgain(p.find('bg/btn_videoFree')!);
+    closeActivity(h, p);
+
+    // The free-mecha offer: 4000 coins, 100 diamonds, then mecha 2.
+    p = openActivity(h, 'freeMecha');
+    for (const credit of [() => ledger.coins(4000, 'free mecha 1'), () => ledger.diamonds(100, 'free mecha 2'), () => ledger]) {
+      videoClaim(p.find('bg/btn_getvideo')!, credit);
+      takePrizes(h);
+    }
+    expect(ownedMechas(h)).toEqual([1, 2]);
+    expect(storedRecord<{ mfjjNum: number }>(h, 'signData').mfjjNum).toBe(0);
+    pressAgain(p.find('bg/btn_getvideo')!);
+    closeActivity(h, p);
+    expect(shown(h, ACTIVITIES.freeMecha.button)).toBe(false);
+
+    // Settings: music off, then on again.
+    p = openActivity(h, 'settings');
+    h.tap(p.find('bg/checkmusic')!);
+    h.step();
+    expect(vvNeed('gameMgr').musicValue).toBe(false);
+    h.tap(p.find('bg/checkmusic')!);
+    h.step();
+    expect(vvNeed('gameMgr').musicValue).toBe(true);
+    closeActivity(h, p);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('4. stages 4 to 10; from stage 5 on the gift pack opens first as the hall is entered', () => {
+    enterStage(h, 4, false);
+    winAndClaim(4, 'get', SEED + 30);
+    tapResult(h, 'btn_back');
+    toHall(h);
+    expect(openEntryPopup(h)).toBe('gift pack');
+    const p = h.find(ACTIVITIES.giftPack.popup)!;
+    // Coins by popup, coins, diamonds by popup with coins at once, coins, then mecha 6 with coins at once.
+    const prizes: (() => unknown)[] = [
+      () => ledger.coins(2000, 'gift pack 1'),
+      () => ledger.coins(2000, 'gift pack 2'),
+      () => ledger.diamonds(100, 'gift pack 3').coins(2000, 'gift pack 3, at once'),
+      () => ledger.coins(2000, 'gift pack 4'),
+      () => ledger.coins(2000, 'gift pack 5, at once'),
+    ];
+    for (const credit of prizes) {
+      videoClaim(p.find('bg/btn_getvideo')!, credit);
+      takePrizes(h);
+    }
+    expect(ownedMechas(h)).toEqual([1, 2, 6]);
+    expect(storedRecord<{ timeBoxNum: number }>(h, 'signData').timeBoxNum).toBe(0);
+    pressAgain(p.find('bg/btn_getvideo')!);
+    closeActivity(h, p);
+    closeEntryPopups(h);
+    enterStage(h, 5, false);
+    for (let n = 5; n <= 10; n++) {
+      winAndClaim(n, 'get', SEED + 10 * n);
+      tapResult(h, n < 10 ? 'btn_next' : 'btn_back');
+      if (n < 10) answerTrial(h, false);
+    }
+    toHall(h);
+    expect(storedRecord<{ kvthLv: number }>(h, 'gameData').kvthLv).toBe(11);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('5. midnight passes in the hall with nothing reset; a reboot on the new date resets the dailies and keeps the rest', () => {
+    closeEntryPopups(h);
+    h.clock.set(new Date(2024, 0, 1, 23, 59, 50));
+    h.advance(20);
+    // The daily box is spent for the day the game started on.
+    const box = openActivity(h, 'box');
+    const toasts = watchToasts();
+    pressAgain(box.find('bg/btn_videoFree')!);
+    expect(toasts.texts).toEqual([getText(73)]);
+    closeActivity(h, box);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+
+    const before = records(h);
+    ({ h, host } = reboot(h, new Date(2024, 0, 2, 0, 0, 10), SEED));
+    h.runUntil(() => h.sceneName() === 'Hall', 900);
+    expect(records(h)).toEqual(afterNewDay(before, { signDay: 2, mfcjNum: 1, date: '2024-01-02' }));
+    balanced();
+  });
+
+  it('6. sign-in day 2 on the new date; a month later a language choice restarts on that date with the dailies reset', () => {
+    toHall(h);
+    closeEntryPopups(h);
+    const sign = openActivity(h, 'sign');
+    h.tap(sign.find('bg/btn_lingq')!);
+    ledger.shards(1, 25, ownedMechas(h), 'sign-in day 2');
+    takePrizes(h, ['Canvas/signView']);
+    balanced();
+    closeActivity(h, sign);
+
+    h.clock.set(new Date(2024, 1, 2, 10, 0, 0));
+    const before = records(h);
+    const set = openActivity(h, 'settings');
+    h.tap(set.find('bg/languageNode/languageNodeBtn')!);
+    h.step();
+    h.tap(set.find('bg/languageNode/btnNode/btn1')!);
+    h.runUntil(() => h.sceneName() === 'Loading', 5);
+    h.runUntil(() => h.sceneName() === 'Hall', 900);
+    // A reload of the start-up in the same run, without a new boot.
+    expect(records(h)).toEqual(afterNewDay(before, { signDay: 3, mfcjNum: 1, date: '2024-02-02' }));
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('the end: mechas 2 and 6 owned, both offers used up, the tutorial over', () => {
+    expect(ownedMechas(h)).toEqual([1, 2, 6]);
+    const sign = storedRecord<{ mfjjNum: number; timeBoxNum: number }>(h, 'signData');
+    expect([sign.mfjjNum, sign.timeBoxNum, G_guideNum]).toEqual([0, 0, -1]);
+    expect(storedPurse(h)).toEqual(ledger.purse);
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+});
