@@ -11,7 +11,8 @@ import { vvNeed } from '../foundation/vv';
 import { liveGame } from '../battle/liveGame';
 import { bootGame, type GameHandle } from './bootGame';
 import { CAMPAIGN_BUTTON, ROOM, ROOM_BUTTON, STAGE_ROOM, findNamed, passEntryChain, startStage, storeAt } from './hall';
-import { TACTIC_CHOICE, pickTactic, startBattle, toPhase } from './battle';
+import { TACTIC_CHOICE, pickTactic, toPhase } from './battle';
+import { BOSS_PATHS } from '../hall/bossRoom.prefab';
 import type { SignData } from '../foundation/g_Data';
 
 /** The lines the game logs at error level by design: the interstitial that is never ready headless. */
@@ -123,17 +124,6 @@ function fightOffered(g: MonkeyGame): boolean {
   for (let f = 0; f < 300 && !(g.h.sceneName() === 'Game' && liveGame()); f++) g.h.step();
   leaveBattle(g);
   return true;
-}
-
-/** The monkey player's game, in a battle of the mode as its room starts it. */
-function bootBattle(mode: number): MonkeyGame {
-  const g = boot(monkeyStore());
-  g.h.runUntil(() => g.h.sceneName() === 'Hall', 900);
-  passEntryChain();
-  const gm = vvNeed('gameMgr');
-  if (mode === G_GAMEMODEL.MODE_ARENA) startBattle(g.h, { mode, monstId: gm.jjMonstList![0].ID });
-  else startBattle(g.h, { mode, stage: 30 });
-  return g;
 }
 
 // ---- where things stand -------------------------------------------------------------------
@@ -300,6 +290,24 @@ function arenaByTaps(g: MonkeyGame): void {
   g.h.runUntil(() => g.h.sceneName() === 'Game' && !!liveGame(), 300);
 }
 
+/** The boss room, opened by the hall's button. */
+function openBossRoom(g: MonkeyGame): void {
+  g.h.tap('Canvas/right/rightAct/btn_fb');
+  g.h.step(60);
+}
+
+/** Into a boss fight through the boss room: its first mecha chosen, then its fight button. */
+function bossByTaps(g: MonkeyGame): void {
+  openBossRoom(g);
+  const mecha = g.h.find(`Canvas/bossRoom/${BOSS_PATHS.list}`)?.children.find((c) => c.activeInHierarchy);
+  const fight = g.h.find(`Canvas/bossRoom/${BOSS_PATHS.fight}`);
+  if (!mecha || !fight?.activeInHierarchy) return;
+  g.h.tap(mecha);
+  g.h.step(5);
+  g.h.tap(fight);
+  for (let f = 0; f < 300 && !(g.h.sceneName() === 'Game' && liveGame()); f++) g.h.step();
+}
+
 /** A battle target reached from the hall by taps, then brought to its phase. */
 function battle(name: string, into: (g: MonkeyGame) => void, then: (g: MonkeyGame) => void, inside: (g: MonkeyGame) => boolean): MonkeyTarget {
   return {
@@ -341,8 +349,7 @@ export function monkeyTargets(): MonkeyTarget[] {
     },
     battle('Game: campaign', campaignByTaps, () => {}, inBattle(G_GAMEMODEL.MODE_LEVEL)),
     battle('Game: arena', arenaByTaps, () => {}, inBattle(G_GAMEMODEL.MODE_ARENA)),
-    // The boss room offers its fight once it is built; until then the fight starts as the room starts it.
-    { name: 'Game: boss', boot: () => bootBattle(G_GAMEMODEL.MODE_BOSS), enter: () => {}, inside: inBattle(G_GAMEMODEL.MODE_BOSS) },
+    battle('Game: boss', bossByTaps, () => {}, inBattle(G_GAMEMODEL.MODE_BOSS)),
     battle(
       'tactic choice',
       campaignByTaps,
@@ -394,10 +401,7 @@ export function monkeyTargets(): MonkeyTarget[] {
     overHall('arena room', openArenaRoom, (g) => !!named(g, 'dfjjRoom')),
     overHall(
       'boss room',
-      (g) => {
-        g.h.tap('Canvas/right/rightAct/btn_fb');
-        g.h.step(60);
-      },
+      openBossRoom,
       (g) => !!named(g, 'bossRoom') && !named(g, 'getAward'),
     ),
     roomPopup('part detail', 'parts', (g) => {
