@@ -38,7 +38,8 @@ const OVER_HALL: readonly (readonly [string, readonly string[]])[] = [
   ['Canvas/layer/jijiaRoom', ['top/btn_back']],
   ['Canvas/layer/gkRoom', ['btn_back']],
   ['Canvas/layer/dfjjRoom', ['btn_back']],
-  ['Canvas/bossRoom', ['btn_back']],
+  ['Canvas/bossRoom/getAward', ['bg/btn_true', 'bg/btn_close']],
+  ['Canvas/bossRoom', ['body/btn_back']],
   ...['signView', 'taskView', 'xycjView', 'mrbjView', 'mrboxView', 'setView'].map((h) => [`Canvas/${h}`, []] as const),
 ];
 
@@ -95,17 +96,18 @@ async function backToHall(page: Page): Promise<boolean> {
     const close = page.locator('[data-host-action="close"]:visible').first();
     if (await close.count()) {
       await close.click({ timeout: 2000 }).catch(() => {});
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(200);
       continue;
     }
-    let clicked = false;
+    let clicked: string | null = null;
     for (const [path, ways] of OVER_HALL) {
       if (!(await visible(page, path))) continue;
-      for (const way of ways) if (!clicked) clicked = await clickShown(page, `${path}/${way}`);
+      for (const way of ways) if (!clicked && (await clickShown(page, `${path}/${way}`))) clicked = path;
       if (clicked || ways.length) break;
     }
-    // A popup still popping in, or one whose button is covered: give it a moment.
-    await page.waitForTimeout(clicked ? 500 : 300);
+    // A popup slides out, or is still popping in with its button not yet live: a moment.
+    for (let t = 0; t < 8 && clicked && (await visible(page, clicked)); t++) await page.waitForTimeout(60);
+    if (!clicked) await page.waitForTimeout(250);
   }
   return hallClear(page);
 }
@@ -123,7 +125,7 @@ async function boot(page: Page): Promise<void> {
 async function open(page: Page, button: string | null, popup: string | null): Promise<boolean> {
   if (!popup || !button) return hallClear(page);
   await clickShown(page, button);
-  for (let i = 0; i < 20 && !(await visible(page, popup)); i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 30 && !(await visible(page, popup)); i++) await page.waitForTimeout(60);
   return visible(page, popup);
 }
 
@@ -147,7 +149,10 @@ async function clickAround(page: Page, seedNumber: number, button: string | null
 }
 
 test.describe('a thousand seeded clicks', () => {
-  test.setTimeout(300_000);
+  // Each click is a round trip to a page that is drawing the game: on a busy machine a thousand
+  // of them take minutes, so the targets run side by side with time to spare.
+  test.describe.configure({ mode: 'parallel' });
+  test.setTimeout(900_000);
 
   for (const [i, [name, button, popup]] of ([['hall', null, null], ...POPUPS] as const).entries()) {
     test(`in the ${name}: no page error, no error line`, async ({ page }) => {
@@ -160,9 +165,10 @@ test.describe('a thousand seeded clicks', () => {
       await seed(page);
       await boot(page);
       expect(await open(page, button, popup)).toBe(true);
+      const started = Date.now();
       const reopened = await clickAround(page, 7 + i, button, popup);
       await page.screenshot({ path: `e2e/artifacts/monkey-${name.replace(/ /g, '-')}.png` });
-      console.log(`${name}: ${CLICKS} clicks, reopened ${reopened} times`);
+      console.log(`${name}: ${CLICKS} clicks, reopened ${reopened} times, ${Date.now() - started} ms`);
       expect([pageErrors, consoleErrors, await errorLogs(page, ALLOWED)]).toEqual([[], [], []]);
     });
   }
