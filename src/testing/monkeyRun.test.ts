@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { MONKEY_ALLOWED, monkeyReport, monkeyTargets, runTarget, type MonkeyStats } from './monkeyRun';
 
-// `npm test` gives each target 300 events; `npm run monkey` sets MONKEY_EVENTS to 10,000.
+// `npm test` gives each target 300 events; `npm run monkey` sets MONKEY_EVENTS to 10,000. The
+// timeout only guards a run that hangs: a loaded machine may take several times as long.
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? 1);
 
@@ -14,5 +15,5 @@ describe(`${EVENTS} random events in every scene, room and popup`, () => {
     ran.push(stats);
     expect([stats.exceptions, stats.errors]).toEqual([[], []]);
     expect(stats.events).toBe(EVENTS);
-  }, Math.max(20_000, EVENTS * 60));
+  }, Math.max(120_000, EVENTS * 60));
 });

@@ -66,7 +66,7 @@ export interface MonkeyRunOptions {
 
 // ---- boots --------------------------------------------------------------------------------
 
-/** Mondays noon, the clock every run starts on. */
+/** Monday noon, the clock every run starts on. */
 const CLOCK = new Date(2024, 0, 15, 12, 0, 0);
 
 /**
