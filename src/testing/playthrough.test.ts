@@ -25,6 +25,7 @@ import {
   openEntryPopup,
   reboot,
   RECORDS,
+  awaitNode,
 } from './playthrough';
 import { getText } from '../foundation/languageData';
 import { watchToasts } from '../activities/testPopups';
@@ -42,6 +43,16 @@ const SEED = 11;
 const stageCoins = (n: number) => 25 + 25 * n;
 /** Coins of the tutorial battle's claim. */
 const TUTORIAL_COINS = 100;
+
+/** The boss room, and the first boss's HP and tiers: share of HP left at most, then the prizes. */
+const BOSS = { room: 'Canvas/bossRoom' } as const;
+const BOSS_HP = 50000;
+const BOSS_TIERS = [
+  { share: 0.75, cores: 15, coins: 300, diamonds: 50 },
+  { share: 0.5, cores: 20, coins: 500, diamonds: 80 },
+  { share: 0.25, cores: 25, coins: 1200, diamonds: 100 },
+  { share: 0, cores: 40, coins: 3000, diamonds: 200 },
+];
 
 /** Lines the game logs as errors by design: the interstitial the host never has ready. */
 const ALLOWED = ['插屏广告未准备好'];
@@ -86,6 +97,8 @@ function afterNewDay(before: Records, day: { signDay: number; mfcjNum: number; d
       xycjNum: 10,
       mrBoxTime: 1,
     },
+    // Each boss back at full HP with its day's attempts, no tier paid and no mecha chosen.
+    bossData: (before.bossData as Record<string, unknown>[]).map((b, i) => ({ ...b, tzTimes: 2, HpNum: [BOSS_HP, 100000][i], boxLqArr: zeros(4), selectJJId: 0 })),
     gameData: { ...(before.gameData as object), ...stamp, dfjjStates: zeros(5), playNum: 0, winNum: 0, brokenjjIdArr: [], bossPairData: {} },
     taskData: {
       ...(before.taskData as object),
@@ -184,7 +197,38 @@ describe('a whole game from an empty store', () => {
     answerTrial(h, false);
     winAndClaim(3, 'get', SEED + 20);
     expect(ownedMechas(h)).toEqual([1]);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('2b. from stage 3\'s result the boss room: its introduction, one boss fight, its tiers paid', () => {
+    h.tap(h.find(`${RESULT}/btn_bottom/btn_fb`)!);
+    awaitNode(h, BOSS.room, 'the boss room');
+    // The introduction: its select step a moment after the room opens, then its fight step.
+    const select = awaitNode(h, `${BOSS.room}/guide_1/btn_guideselect`, 'the boss introduction');
+    h.step(10);
+    h.tap(select);
+    const go = awaitNode(h, `${BOSS.room}/guide_2/btn_guidefight`, 'the introduction\'s fight step');
+    h.tap(go);
+    h.runUntil(() => h.sceneName() === 'Game' && !h.find(RESULT), 900);
+    expect(fight(h, SEED + 28)).toBe(false);
+    balanced();
+    h.advance(1.5);
     tapResult(h, 'btn_back');
+    // The hall opens the room again, which pays every tier the fight reached at once.
+    awaitNode(h, BOSS.room, 'the boss room after the fight');
+    h.step(5);
+    const boss = storedRecord<{ ID: number; HpNum: number; tzTimes: number; boxLqArr: number[] }[]>(h, 'bossData')[0];
+    const reached = BOSS_TIERS.filter((t) => boss.HpNum / BOSS_HP <= t.share);
+    expect(reached.length).toBeGreaterThan(0);
+    expect(boss.boxLqArr).toEqual(BOSS_TIERS.map((t) => (reached.includes(t) ? 1 : 0)));
+    for (const t of reached) ledger.coins(t.coins, `boss tier ${t.share}`).diamonds(t.diamonds, `boss tier ${t.share}`).shards(2, t.cores, ownedMechas(h), `boss tier ${t.share}`);
+    balanced();
+    expect(takePrizes(h, [BOSS.room])).toEqual(['getAward']);
+    balanced();
+    // A loss costs no attempt, but leaves the mecha broken for the day.
+    expect([boss.tzTimes, storedRecord<{ brokenjjIdArr: number[] }>(h, 'gameData').brokenjjIdArr]).toEqual([2, [1]]);
+    h.tap(h.find(`${BOSS.room}/body/btn_back`)!);
     toHall(h);
     // The hall's entry opens the sign-in by itself; it is claimed by its button below.
     expect(closeEntryPopups(h)).toEqual(['sign-in']);
