@@ -26,6 +26,7 @@ import {
   reboot,
   RECORDS,
   awaitNode,
+  waitClear,
 } from './playthrough';
 import { getText } from '../foundation/languageData';
 import { watchToasts } from '../activities/testPopups';
@@ -52,6 +53,11 @@ const BOSS_TIERS = [
   { share: 0.5, cores: 20, coins: 500, diamonds: 80 },
   { share: 0.25, cores: 25, coins: 1200, diamonds: 100 },
   { share: 0, cores: 40, coins: 3000, diamonds: 200 },
+];
+
+/** The wheel's ten slots by position: prize kind (1 coins, 2 diamonds, 3 T-Rex shards) and amount. */
+const WHEEL: readonly (readonly [number, number])[] = [
+  [1, 300], [2, 50], [3, 10], [1, 500], [2, 100], [3, 30], [1, 1000], [2, 200], [3, 50], [1, 2000],
 ];
 
 /** Lines the game logs as errors by design: the interstitial the host never has ready. */
@@ -247,6 +253,73 @@ describe('a whole game from an empty store', () => {
     videoClaim(p.find('bg/btn_again')!, () => ledger.coins(500, 'sign-in day 1, second claim'));
     takePrizes(h, ['Canvas/signView']);
     pressAgain(p.find('bg/btn_again')!);
+    closeActivity(h, p);
+
+    // Daily tasks: three campaign wins give the Korvath task's 3 points; its second press gives nothing.
+    p = openActivity(h, 'tasks');
+    const korvath = p.find('bg/list/content')!.children[1];
+    h.tap(korvath.find('btn_get')!);
+    h.step(5);
+    expect([storedRecord<{ hyPoint: number }>(h, 'taskData').hyPoint, shown(h, `${ACTIVITIES.tasks.popup}/bg/list/content`) && korvath.getChildByName('yl')!.active]).toEqual([3, true]);
+    pressAgain(korvath.find('yl')!);
+    // The first online box (a minute of play): 200 coins.
+    h.tap(p.find('bg/boxProbar/box_0')!);
+    const award = awaitNode(h, 'Canvas/taskView/getAward', 'the online box\'s prize');
+    // The reward popup pays as it opens; its video adds the amount once more.
+    ledger.coins(200, 'online box 1');
+    balanced();
+    h.advance(1.2);
+    const double = award.find('bg/btn_sbvideo')!;
+    waitClear(h, double, award.find('bg/btn_get'));
+    videoClaim(double, () => ledger.coins(200, 'online box 1, doubled'));
+    h.step(30);
+    expect(h.find('Canvas/taskView/getAward')).toBeNull();
+    h.advance(1.5);
+    pressAgain(p.find('bg/boxProbar/box_0')!);
+    // The box's prize bubble came up with the refusal; a tap anywhere takes it away.
+    h.tap(p.find('bg/title')!);
+    h.step(5);
+    expect(p.getChildByName('awardTip')).toBeNull();
+    closeActivity(h, p);
+
+    // The lucky wheel: the day's free draw, two video draws, then the box at three draws. A draw is
+    // paid as it starts; the slot it won shows when the spin stops.
+    p = openActivity(h, 'wheel');
+    const draw = (button: string, video: boolean) => {
+      const at = p.find(`bg/${button}`)!;
+      if (video) {
+        // Pressed while the host holds the video: no draw. Watched: the draw, paid as it starts.
+        host.videoMode = 'manual';
+        h.tap(at);
+        h.step(5);
+        balanced();
+        host.finishVideo(true);
+        host.videoMode = 'watched';
+      } else h.tap(at);
+      // Three laps and the slots up to the winner, a tenth of a second a step.
+      h.advance(4.2);
+      const won = WHEEL.findIndex((_s, k) => p.find(`bg/zpNode/item${k}/zjbg`)!.active);
+      expect(won, 'a slot won').toBeGreaterThanOrEqual(0);
+      book(WHEEL[won], `wheel slot ${won}`);
+      balanced();
+      expect(takePrizes(h, ['Canvas/xycjView'])).toEqual(['getAward']);
+      balanced();
+    };
+    const book = ([kind, n]: readonly [number, number], why: string) => {
+      if (kind === 1) ledger.coins(n, why);
+      else if (kind === 2) ledger.diamonds(n, why);
+      else ledger.shards(0, n, ownedMechas(h), why);
+    };
+    draw('btn_mfcj', false);
+    draw('btn_video', true);
+    draw('btn_video', true);
+    h.tap(p.find('bg/bx1')!);
+    h.step(5);
+    // T-Rex shards while mecha 4 is far from bought.
+    book([3, 10], 'wheel box 1');
+    expect(takePrizes(h, ['Canvas/xycjView'])).toEqual(['getAward']);
+    balanced();
+    pressAgain(p.find('bg/bx1')!);
     closeActivity(h, p);
 
     // The daily supply: the first claim of each ladder.
