@@ -55,6 +55,9 @@ const BOSS_TIERS = [
   { share: 0, cores: 40, coins: 3000, diamonds: 200 },
 ];
 
+/** The arena: the hall's button and where the room stands. */
+const ARENA = { button: 'Canvas/right/rightAct/btn_dfjj', room: 'Canvas/layer/dfjjRoom' } as const;
+
 /** The wheel's ten slots by position: prize kind (1 coins, 2 diamonds, 3 T-Rex shards) and amount. */
 const WHEEL: readonly (readonly [number, number])[] = [
   [1, 300], [2, 50], [3, 10], [1, 500], [2, 100], [3, 30], [1, 1000], [2, 200], [3, 50], [1, 2000],
@@ -387,13 +390,56 @@ describe('a whole game from an empty store', () => {
     closeActivity(h, p);
     closeEntryPopups(h);
     enterStage(h, 5, false);
+    let toasts = watchToasts();
     for (let n = 5; n <= 10; n++) {
       winAndClaim(n, 'get', SEED + 10 * n);
+      if (n === 10) toasts = watchToasts();
       tapResult(h, n < 10 ? 'btn_next' : 'btn_back');
       if (n < 10) answerTrial(h, false);
     }
     toHall(h);
     expect(storedRecord<{ kvthLv: number }>(h, 'gameData').kvthLv).toBe(11);
+    // Stage 10 won: the hall announces the arena.
+    expect(toasts.texts).toEqual([getText(70)]);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('4b. the arena, open after stage 10: one fight from its room, the opponent\'s prize claimed', () => {
+    closeEntryPopups(h);
+    h.tap(ARENA.button);
+    awaitNode(h, ARENA.room, 'the arena room');
+    // Its introduction stands over the first card, which it challenges.
+    const intro = awaitNode(h, `${ARENA.room}/guide_1/btn_guideselect`, 'the arena introduction');
+    h.step(10);
+    h.tap(intro);
+    const start = awaitNode(h, `${ARENA.room}/tc_try/bg/tzgk/btn_zjgk`, 'the challenge');
+    waitClear(h, start, h.find(`${ARENA.room}/tc_try/bg/tzgk/btn_qltzvideo`));
+    h.tap(start);
+    h.runUntil(() => h.sceneName() === 'Game' && !h.find(RESULT), 900);
+    // The opponent's row of the arena list says what a win pays.
+    const gm = vvNeed('gameMgr');
+    const rival = gm.jjMonstList!.find((r) => r.ID === gm.curMonstId)!;
+    expect(fight(h, SEED + 7)).toBe(true);
+    balanced();
+    h.advance(1.5);
+    const get = resultButton(h, 'btn_get')!;
+    waitClear(h, get, resultButton(h, 'btn_video'));
+    h.tap(get);
+    h.step(5);
+    ledger.diamonds(rival.ljNum, 'arena win').shards(1, rival.spNum, ownedMechas(h), 'arena win');
+    balanced();
+    // The hall opens the room again by itself, the beaten card stamped; it refuses a second fight.
+    awaitNode(h, ARENA.room, 'the arena room after the fight');
+    h.step(30);
+    const first = h.find(`${ARENA.room}/bg/person_0`)!;
+    expect(first.getChildByName('tzcg')!.active).toBe(true);
+    const toasts = watchToasts();
+    pressAgain(first);
+    expect(toasts.texts).toEqual([getText(109)]);
+    h.tap(`${ARENA.room}/btn_back`);
+    h.step(30);
+    expect(h.find(ARENA.room)).toBeNull();
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
