@@ -55,6 +55,9 @@ const BOSS_TIERS = [
   { share: 0, cores: 40, coins: 3000, diamonds: 200 },
 ];
 
+/** The mecha room: the hall's button and where the room stands. */
+const WORKSHOP = { button: 'Canvas/right/rightAct/btn_cjroom', room: 'Canvas/layer/jijiaRoom' } as const;
+
 /** The arena: the hall's button and where the room stands. */
 const ARENA = { button: 'Canvas/right/rightAct/btn_dfjj', room: 'Canvas/layer/dfjjRoom' } as const;
 
@@ -361,6 +364,40 @@ describe('a whole game from an empty store', () => {
     h.step();
     expect(vvNeed('gameMgr').musicValue).toBe(true);
     closeActivity(h, p);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('3b. the workshop: a part unlocked for coins and worn, then mecha 2 chosen for battle', () => {
+    h.tap(WORKSHOP.button);
+    const room = awaitNode(h, WORKSHOP.room, 'the mecha room');
+    h.advance(1);
+    // The tutorial's group is worn; the next group's first part is the belly plate, 102 coins.
+    const item = () => h.find(`${WORKSHOP.room}/right/rightAct/zbList/zbItem_0`)!;
+    h.tap(item());
+    const buy = awaitNode(h, `${WORKSHOP.room}/parts/sxbg/btn_buy`, 'the part detail');
+    h.step(30);
+    h.tap(buy);
+    h.step(5);
+    ledger.coins(-102, 'belly plate unlocked');
+    balanced();
+    expect(storedRecord<{ yjsZbMap: Record<string, number> }[]>(h, 'heroData')[0].yjsZbMap.fubu).toBe(1);
+    h.step(30);
+    expect(h.find(`${WORKSHOP.room}/parts`)).toBeNull();
+    h.drag(item(), `${WORKSHOP.room}/collider`);
+    h.step(10);
+    expect(storedRecord<{ yzbArr: string[] }[]>(h, 'heroData')[0].yzbArr).toContain('fubu');
+    // The next mecha in the list is mecha 2, owned since its offer.
+    h.tap(`${WORKSHOP.room}/btn_next`);
+    h.step(30);
+    const change = room.find('jsSkill/bottomAct/btn_change')!;
+    h.tap(change);
+    h.step(5);
+    expect([storedRecord<{ czJJia: number }>(h, 'SilverCoin').czJJia, change.active, room.find('jsSkill/bottomAct/fighting')!.active]).toEqual([2, false, true]);
+    h.tap(`${WORKSHOP.room}/top/btn_back`);
+    h.step(30);
+    expect(h.find(WORKSHOP.room)).toBeNull();
+    closeEntryPopups(h);
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
