@@ -355,14 +355,16 @@ describe('a whole game from an empty store', () => {
     closeActivity(h, p);
     expect(shown(h, ACTIVITIES.freeMecha.button)).toBe(false);
 
-    // Settings: music off, then on again.
+    // Settings: music off stops the hall's loop, on starts it again.
     p = openActivity(h, 'settings');
+    const loops = () => h.audio.playing().filter((a) => a.loop && a.channel === 'music').map((a) => a.path);
+    expect(loops()).toEqual(['sound/bgm_hall']);
     h.tap(p.find('bg/checkmusic')!);
     h.step();
-    expect(vvNeed('gameMgr').musicValue).toBe(false);
+    expect(loops()).toEqual([]);
     h.tap(p.find('bg/checkmusic')!);
     h.step();
-    expect(vvNeed('gameMgr').musicValue).toBe(true);
+    expect(loops()).toEqual(['sound/bgm_hall']);
     closeActivity(h, p);
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
