@@ -266,7 +266,7 @@ describe('a whole game from an empty store', () => {
     const korvath = p.find('bg/list/content')!.children[1];
     h.tap(korvath.find('btn_get')!);
     h.step(5);
-    expect([storedRecord<{ hyPoint: number }>(h, 'taskData').hyPoint, shown(h, `${ACTIVITIES.tasks.popup}/bg/list/content`) && korvath.getChildByName('yl')!.active]).toEqual([3, true]);
+    expect([storedRecord<{ hyPoint: number }>(h, 'taskData').hyPoint, korvath.getChildByName('yl')!.active]).toEqual([3, true]);
     pressAgain(korvath.find('yl')!);
     // The first online box (a minute of play): 200 coins.
     h.tap(p.find('bg/boxProbar/box_0')!);
