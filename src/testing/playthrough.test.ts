@@ -25,6 +25,8 @@ import {
   openEntryPopup,
   reboot,
   RECORDS,
+  awaitNode,
+  waitClear,
 } from './playthrough';
 import { getText } from '../foundation/languageData';
 import { watchToasts } from '../activities/testPopups';
@@ -42,6 +44,27 @@ const SEED = 11;
 const stageCoins = (n: number) => 25 + 25 * n;
 /** Coins of the tutorial battle's claim. */
 const TUTORIAL_COINS = 100;
+
+/** The boss room, and the first boss's HP and tiers: share of HP left at most, then the prizes. */
+const BOSS = { room: 'Canvas/bossRoom' } as const;
+const BOSS_HP = 50000;
+const BOSS_TIERS = [
+  { share: 0.75, cores: 15, coins: 300, diamonds: 50 },
+  { share: 0.5, cores: 20, coins: 500, diamonds: 80 },
+  { share: 0.25, cores: 25, coins: 1200, diamonds: 100 },
+  { share: 0, cores: 40, coins: 3000, diamonds: 200 },
+];
+
+/** The mecha room: the hall's button and where the room stands. */
+const WORKSHOP = { button: 'Canvas/right/rightAct/btn_cjroom', room: 'Canvas/layer/jijiaRoom' } as const;
+
+/** The arena: the hall's button and where the room stands. */
+const ARENA = { button: 'Canvas/right/rightAct/btn_dfjj', room: 'Canvas/layer/dfjjRoom' } as const;
+
+/** The wheel's ten slots by position: prize kind (1 coins, 2 diamonds, 3 T-Rex shards) and amount. */
+const WHEEL: readonly (readonly [number, number])[] = [
+  [1, 300], [2, 50], [3, 10], [1, 500], [2, 100], [3, 30], [1, 1000], [2, 200], [3, 50], [1, 2000],
+];
 
 /** Lines the game logs as errors by design: the interstitial the host never has ready. */
 const ALLOWED = ['插屏广告未准备好'];
@@ -86,6 +109,8 @@ function afterNewDay(before: Records, day: { signDay: number; mfcjNum: number; d
       xycjNum: 10,
       mrBoxTime: 1,
     },
+    // Each boss back at full HP with its day's attempts, no tier paid and no mecha chosen.
+    bossData: (before.bossData as Record<string, unknown>[]).map((b, i) => ({ ...b, tzTimes: 2, HpNum: [BOSS_HP, 100000][i], boxLqArr: zeros(4), selectJJId: 0 })),
     gameData: { ...(before.gameData as object), ...stamp, dfjjStates: zeros(5), playNum: 0, winNum: 0, brokenjjIdArr: [], bossPairData: {} },
     taskData: {
       ...(before.taskData as object),
@@ -184,7 +209,38 @@ describe('a whole game from an empty store', () => {
     answerTrial(h, false);
     winAndClaim(3, 'get', SEED + 20);
     expect(ownedMechas(h)).toEqual([1]);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('2b. from stage 3\'s result the boss room: its introduction, one boss fight, its tiers paid', () => {
+    h.tap(h.find(`${RESULT}/btn_bottom/btn_fb`)!);
+    awaitNode(h, BOSS.room, 'the boss room');
+    // The introduction: its select step a moment after the room opens, then its fight step.
+    const select = awaitNode(h, `${BOSS.room}/guide_1/btn_guideselect`, 'the boss introduction');
+    h.step(10);
+    h.tap(select);
+    const go = awaitNode(h, `${BOSS.room}/guide_2/btn_guidefight`, 'the introduction\'s fight step');
+    h.tap(go);
+    h.runUntil(() => h.sceneName() === 'Game' && !h.find(RESULT), 900);
+    expect(fight(h, SEED + 28)).toBe(false);
+    balanced();
+    h.advance(1.5);
     tapResult(h, 'btn_back');
+    // The hall opens the room again, which pays every tier the fight reached at once.
+    awaitNode(h, BOSS.room, 'the boss room after the fight');
+    h.step(5);
+    const boss = storedRecord<{ ID: number; HpNum: number; tzTimes: number; boxLqArr: number[] }[]>(h, 'bossData')[0];
+    const reached = BOSS_TIERS.filter((t) => boss.HpNum / BOSS_HP <= t.share);
+    expect(reached.length).toBeGreaterThan(0);
+    expect(boss.boxLqArr).toEqual(BOSS_TIERS.map((t) => (reached.includes(t) ? 1 : 0)));
+    for (const t of reached) ledger.coins(t.coins, `boss tier ${t.share}`).diamonds(t.diamonds, `boss tier ${t.share}`).shards(2, t.cores, ownedMechas(h), `boss tier ${t.share}`);
+    balanced();
+    expect(takePrizes(h, [BOSS.room])).toEqual(['getAward']);
+    balanced();
+    // A loss costs no attempt, but leaves the mecha broken for the day.
+    expect([boss.tzTimes, storedRecord<{ brokenjjIdArr: number[] }>(h, 'gameData').brokenjjIdArr]).toEqual([2, [1]]);
+    h.tap(h.find(`${BOSS.room}/body/btn_back`)!);
     toHall(h);
     // The hall's entry opens the sign-in by itself; it is claimed by its button below.
     expect(closeEntryPopups(h)).toEqual(['sign-in']);
@@ -203,6 +259,73 @@ describe('a whole game from an empty store', () => {
     videoClaim(p.find('bg/btn_again')!, () => ledger.coins(500, 'sign-in day 1, second claim'));
     takePrizes(h, ['Canvas/signView']);
     pressAgain(p.find('bg/btn_again')!);
+    closeActivity(h, p);
+
+    // Daily tasks: three campaign wins give the Korvath task's 3 points; its second press gives nothing.
+    p = openActivity(h, 'tasks');
+    const korvath = p.find('bg/list/content')!.children[1];
+    h.tap(korvath.find('btn_get')!);
+    h.step(5);
+    expect([storedRecord<{ hyPoint: number }>(h, 'taskData').hyPoint, korvath.getChildByName('yl')!.active]).toEqual([3, true]);
+    pressAgain(korvath.find('yl')!);
+    // The first online box (a minute of play): 200 coins.
+    h.tap(p.find('bg/boxProbar/box_0')!);
+    const award = awaitNode(h, 'Canvas/taskView/getAward', 'the online box\'s prize');
+    // The reward popup pays as it opens; its video adds the amount once more.
+    ledger.coins(200, 'online box 1');
+    balanced();
+    h.advance(1.2);
+    const double = award.find('bg/btn_sbvideo')!;
+    waitClear(h, double, award.find('bg/btn_get'));
+    videoClaim(double, () => ledger.coins(200, 'online box 1, doubled'));
+    h.step(30);
+    expect(h.find('Canvas/taskView/getAward')).toBeNull();
+    h.advance(1.5);
+    pressAgain(p.find('bg/boxProbar/box_0')!);
+    // The box's prize bubble came up with the refusal; a tap anywhere takes it away.
+    h.tap(p.find('bg/title')!);
+    h.step(5);
+    expect(p.getChildByName('awardTip')).toBeNull();
+    closeActivity(h, p);
+
+    // The lucky wheel: the day's free draw, two video draws, then the box at three draws. A draw is
+    // paid as it starts; the slot it won shows when the spin stops.
+    p = openActivity(h, 'wheel');
+    const draw = (button: string, video: boolean) => {
+      const at = p.find(`bg/${button}`)!;
+      if (video) {
+        // Pressed while the host holds the video: no draw. Watched: the draw, paid as it starts.
+        host.videoMode = 'manual';
+        h.tap(at);
+        h.step(5);
+        balanced();
+        host.finishVideo(true);
+        host.videoMode = 'watched';
+      } else h.tap(at);
+      // Three laps and the slots up to the winner, a tenth of a second a step.
+      h.advance(4.2);
+      const won = WHEEL.findIndex((_s, k) => p.find(`bg/zpNode/item${k}/zjbg`)!.active);
+      expect(won, 'a slot won').toBeGreaterThanOrEqual(0);
+      book(WHEEL[won], `wheel slot ${won}`);
+      balanced();
+      expect(takePrizes(h, ['Canvas/xycjView'])).toEqual(['getAward']);
+      balanced();
+    };
+    const book = ([kind, n]: readonly [number, number], why: string) => {
+      if (kind === 1) ledger.coins(n, why);
+      else if (kind === 2) ledger.diamonds(n, why);
+      else ledger.shards(0, n, ownedMechas(h), why);
+    };
+    draw('btn_mfcj', false);
+    draw('btn_video', true);
+    draw('btn_video', true);
+    h.tap(p.find('bg/bx1')!);
+    h.step(5);
+    // T-Rex shards while mecha 4 is far from bought.
+    book([3, 10], 'wheel box 1');
+    expect(takePrizes(h, ['Canvas/xycjView'])).toEqual(['getAward']);
+    balanced();
+    pressAgain(p.find('bg/bx1')!);
     closeActivity(h, p);
 
     // The daily supply: the first claim of each ladder.
@@ -232,15 +355,51 @@ describe('a whole game from an empty store', () => {
     closeActivity(h, p);
     expect(shown(h, ACTIVITIES.freeMecha.button)).toBe(false);
 
-    // Settings: music off, then on again.
+    // Settings: music off stops the hall's loop, on starts it again.
     p = openActivity(h, 'settings');
+    const loops = () => h.audio.playing().filter((a) => a.loop && a.channel === 'music').map((a) => a.path);
+    expect(loops()).toEqual(['sound/bgm_hall']);
     h.tap(p.find('bg/checkmusic')!);
     h.step();
-    expect(vvNeed('gameMgr').musicValue).toBe(false);
+    expect(loops()).toEqual([]);
     h.tap(p.find('bg/checkmusic')!);
     h.step();
-    expect(vvNeed('gameMgr').musicValue).toBe(true);
+    expect(loops()).toEqual(['sound/bgm_hall']);
     closeActivity(h, p);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('3b. the workshop: a part unlocked for coins and worn, then mecha 2 chosen for battle', () => {
+    h.tap(WORKSHOP.button);
+    const room = awaitNode(h, WORKSHOP.room, 'the mecha room');
+    h.advance(1);
+    // The tutorial's group is worn; the next group's first part is the belly plate, 102 coins.
+    const item = () => h.find(`${WORKSHOP.room}/right/rightAct/zbList/zbItem_0`)!;
+    h.tap(item());
+    const buy = awaitNode(h, `${WORKSHOP.room}/parts/sxbg/btn_buy`, 'the part detail');
+    h.step(30);
+    h.tap(buy);
+    h.step(5);
+    ledger.coins(-102, 'belly plate unlocked');
+    balanced();
+    expect(storedRecord<{ yjsZbMap: Record<string, number> }[]>(h, 'heroData')[0].yjsZbMap.fubu).toBe(1);
+    h.step(30);
+    expect(h.find(`${WORKSHOP.room}/parts`)).toBeNull();
+    h.drag(item(), `${WORKSHOP.room}/collider`);
+    h.step(10);
+    expect(storedRecord<{ yzbArr: string[] }[]>(h, 'heroData')[0].yzbArr).toContain('fubu');
+    // The next mecha in the list is mecha 2, owned since its offer.
+    h.tap(`${WORKSHOP.room}/btn_next`);
+    h.step(30);
+    const change = room.find('jsSkill/bottomAct/btn_change')!;
+    h.tap(change);
+    h.step(5);
+    expect([storedRecord<{ czJJia: number }>(h, 'SilverCoin').czJJia, change.active, room.find('jsSkill/bottomAct/fighting')!.active]).toEqual([2, false, true]);
+    h.tap(`${WORKSHOP.room}/top/btn_back`);
+    h.step(30);
+    expect(h.find(WORKSHOP.room)).toBeNull();
+    closeEntryPopups(h);
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
@@ -270,13 +429,56 @@ describe('a whole game from an empty store', () => {
     closeActivity(h, p);
     closeEntryPopups(h);
     enterStage(h, 5, false);
+    let toasts = watchToasts();
     for (let n = 5; n <= 10; n++) {
       winAndClaim(n, 'get', SEED + 10 * n);
+      if (n === 10) toasts = watchToasts();
       tapResult(h, n < 10 ? 'btn_next' : 'btn_back');
       if (n < 10) answerTrial(h, false);
     }
     toHall(h);
     expect(storedRecord<{ kvthLv: number }>(h, 'gameData').kvthLv).toBe(11);
+    // Stage 10 won: the hall announces the arena.
+    expect(toasts.texts).toEqual([getText(70)]);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
+  it('4b. the arena, open after stage 10: one fight from its room, the opponent\'s prize claimed', () => {
+    closeEntryPopups(h);
+    h.tap(ARENA.button);
+    awaitNode(h, ARENA.room, 'the arena room');
+    // Its introduction stands over the first card, which it challenges.
+    const intro = awaitNode(h, `${ARENA.room}/guide_1/btn_guideselect`, 'the arena introduction');
+    h.step(10);
+    h.tap(intro);
+    const start = awaitNode(h, `${ARENA.room}/tc_try/bg/tzgk/btn_zjgk`, 'the challenge');
+    waitClear(h, start, h.find(`${ARENA.room}/tc_try/bg/tzgk/btn_qltzvideo`));
+    h.tap(start);
+    h.runUntil(() => h.sceneName() === 'Game' && !h.find(RESULT), 900);
+    // The opponent's row of the arena list says what a win pays.
+    const gm = vvNeed('gameMgr');
+    const rival = gm.jjMonstList!.find((r) => r.ID === gm.curMonstId)!;
+    expect(fight(h, SEED + 7)).toBe(true);
+    balanced();
+    h.advance(1.5);
+    const get = resultButton(h, 'btn_get')!;
+    waitClear(h, get, resultButton(h, 'btn_video'));
+    h.tap(get);
+    h.step(5);
+    ledger.diamonds(rival.ljNum, 'arena win').shards(1, rival.spNum, ownedMechas(h), 'arena win');
+    balanced();
+    // The hall opens the room again by itself, the beaten card stamped; it refuses a second fight.
+    awaitNode(h, ARENA.room, 'the arena room after the fight');
+    h.step(30);
+    const first = h.find(`${ARENA.room}/bg/person_0`)!;
+    expect(first.getChildByName('tzcg')!.active).toBe(true);
+    const toasts = watchToasts();
+    pressAgain(first);
+    expect(toasts.texts).toEqual([getText(109)]);
+    h.tap(`${ARENA.room}/btn_back`);
+    h.step(30);
+    expect(h.find(ARENA.room)).toBeNull();
     balanced();
     expect(h.errors(ALLOWED)).toEqual([]);
   });
