@@ -91,12 +91,14 @@ async function hallClear(page: Page): Promise<boolean> {
 
 /** Clicks its way back to the clear hall: the host's close button, then what stands on top. */
 async function backToHall(page: Page): Promise<boolean> {
-  for (let i = 0; i < 12 && !(await hallClear(page)); i++) {
+  for (let i = 0; i < 20 && !(await hallClear(page)); i++) {
     if (await sceneName(page) !== 'Hall') return false;
-    const close = page.locator('[data-host-action="close"]:visible').first();
-    if (await close.count()) {
-      await close.click({ timeout: 2000 }).catch(() => {});
-      await page.waitForTimeout(200);
+    // A modal view of the host (an ad, a policy page) first, by its own close button; the
+    // native ad card beside the game covers nothing the hall needs and stays.
+    if (await page.evaluate(() => !!(window as MonkeyWindow).gameHost?.openView)) {
+      const close = page.locator('[data-host-action="close"]:not(.hv-native-top > *):visible').last();
+      if (await close.count()) await close.click({ timeout: 2000 }).catch(() => {});
+      await page.waitForTimeout(300);
       continue;
     }
     let clicked: string | null = null;
@@ -106,7 +108,7 @@ async function backToHall(page: Page): Promise<boolean> {
       if (clicked || ways.length) break;
     }
     // A popup slides out, or is still popping in with its button not yet live: a moment.
-    for (let t = 0; t < 8 && clicked && (await visible(page, clicked)); t++) await page.waitForTimeout(60);
+    for (let t = 0; t < 25 && clicked && (await visible(page, clicked)); t++) await page.waitForTimeout(60);
     if (!clicked) await page.waitForTimeout(250);
   }
   return hallClear(page);
