@@ -151,10 +151,11 @@ async function clickAround(page: Page, seedNumber: number, button: string | null
 }
 
 test.describe('a thousand seeded clicks', () => {
-  // Each click is a round trip to a page that is drawing the game: on a busy machine a thousand
-  // of them take minutes, so the targets run side by side with time to spare.
+  // Each click and each look at the game is a round trip to a page busy drawing it (about a third
+  // of a second a click on a quiet machine here): a thousand take minutes, so the targets run
+  // side by side with time to spare.
   test.describe.configure({ mode: 'parallel' });
-  test.setTimeout(900_000);
+  test.setTimeout(1_800_000);
 
   for (const [i, [name, button, popup]] of ([['hall', null, null], ...POPUPS] as const).entries()) {
     test(`in the ${name}: no page error, no error line`, async ({ page }) => {
