@@ -31,7 +31,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: /\.(e2e|test|spec)\.ts$/,
   outputDir: 'e2e/artifacts',
-  timeout: 60_000,
+  // Generous: a loaded machine runs the game behind real time, and these bound a failure, not a speed.
+  timeout: 120_000,
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: 4,

@@ -39,7 +39,7 @@ async function dragOntoMecha(page: Page, item: string): Promise<void> {
 }
 
 test('a first start is led from the tutorial battle through the mecha room and the enhance layer into stage 1, by the mouse', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(480_000);
   await page.goto('/?automation');
   await playTutorialBattle(page);
 

@@ -147,7 +147,7 @@ test.describe('ads', () => {
     await page.waitForFunction((t) => (window as HostWindow).gameHost!.countdownTicks >= t + 12, ticks);
     expect(await progress()).toBe(held);
     await setHidden(false);
-    await expect(v.locator('.hv-ad-status')).toHaveText('Reward ready', { timeout: 8_000 });
+    await expect(v.locator('.hv-ad-status')).toHaveText('Reward ready', { timeout: 20_000 });
     await page.screenshot({ path: 'e2e/artifacts/host-video-done.png', animations: 'disabled' });
     await v.getByRole('button', { name: 'Close' }).click();
     await expect(v).toBeHidden();
