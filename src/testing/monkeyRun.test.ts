@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { logger } from '../engine/index';
 import { MONKEY_ALLOWED, monkeyReport, monkeyTargets, runTarget, type MonkeyStats } from './monkeyRun';
 
 // `npm test` gives each target 300 events; `npm run monkey` sets MONKEY_EVENTS to 10,000. The
@@ -16,4 +17,22 @@ describe(`${EVENTS} random events in every scene, room and popup`, () => {
     expect([stats.exceptions, stats.errors]).toEqual([[], []]);
     expect(stats.events).toBe(EVENTS);
   }, Math.max(120_000, EVENTS * 60));
+});
+
+describe('the run reports what went wrong', () => {
+  it('an error line and an exception of an event are counted; an allowed line is not', () => {
+    const hall = monkeyTargets().find((t) => t.name === 'Hall')!;
+    let n = 0;
+    const faulty = {
+      ...hall,
+      beforeEvent: () => {
+        n++;
+        logger.error('插屏广告未准备好');
+        if (n === 3) logger.error('button threw: boom');
+        if (n === 5) throw new Error('lost');
+      },
+    };
+    const stats = runTarget(faulty, 6, 1);
+    expect([stats.errors, stats.exceptions.map((e) => e.split('\n')[0])]).toEqual([['button threw: boom'], ['event: lost']]);
+  });
 });
