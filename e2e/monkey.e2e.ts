@@ -11,7 +11,9 @@ import { errorLogs } from './automation';
 
 type MonkeyWindow = Window & { game?: AutomationHandle; gameHost?: HostCore };
 
-const CLICKS = 1000;
+// Each click is a round trip to a page busy drawing the game (about a third of a second), so the
+// browser test suite clicks 100 times a target; `npm run monkey:browser` clicks the full thousand.
+const CLICKS = Number(process.env.MONKEY_CLICKS ?? 100);
 const ALLOWED = ['插屏广告未准备好'];
 
 /** The activity popups: the hall button that opens each, where it stands, and its closing button. */
@@ -150,7 +152,7 @@ async function clickAround(page: Page, seedNumber: number, button: string | null
   return reopened;
 }
 
-test.describe('a thousand seeded clicks', () => {
+test.describe('seeded clicks', () => {
   // Each click and each look at the game is a round trip to a page busy drawing it (about a third
   // of a second a click on a quiet machine here): a thousand take minutes, so the targets run
   // side by side with time to spare.
