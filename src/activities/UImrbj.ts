@@ -13,6 +13,7 @@ import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { UImrbjAdd } from './UImrbjAdd';
 import { milestoneText } from './activityTexts';
 import { checkMaxTag, ljArr, supplyPanel, zsArr } from './supplyLadder';
+import { closeHolderPopup } from './closeHolderPopup';
 
 /** What a reward video hands back: `code` 0 once it was watched to the end. */
 interface VideoResult {
@@ -164,14 +165,7 @@ export class UImrbj extends Component {
 
   /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
   private close(): void {
-    const hall = g_hallContol;
-    const holder = hall?.mrbjNode ?? null;
-    if (hall && holder && this.node.parent === holder) {
-      hall.showUI(holder, false);
-      return;
-    }
-    fw.closeNativeAd();
-    this.node.destroy();
+    closeHolderPopup(this, 'mrbjNode');
   }
 }
 

@@ -11,6 +11,7 @@ import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { UImrboxAdd } from './UImrboxAdd';
+import { closeHolderPopup } from './closeHolderPopup';
 
 /** What a reward video hands back: `code` 0 once it was watched to the end. */
 interface VideoResult {
@@ -114,14 +115,7 @@ export class UImrbox extends Component {
 
   /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
   private close(): void {
-    const hall = g_hallContol;
-    const holder = hall?.mrboxNode ?? null;
-    if (hall && holder && this.node.parent === holder) {
-      hall.showUI(holder, false);
-      return;
-    }
-    fw.closeNativeAd();
-    this.node.destroy();
+    closeHolderPopup(this, 'mrboxNode');
   }
 }
 

@@ -7,13 +7,13 @@ import { getText } from '../foundation/languageData';
 import { g_audios, g_loadPrefab } from '../foundation/resPath';
 import { vvNeed } from '../foundation/vv';
 import type { TaskRow } from '../foundation/tableTypes';
-import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { FULL_ACTIVENESS, onlineTier } from '../hall/redDots';
 import { UImrrwAdd } from './UImrrwAdd';
 import { taskItem } from './taskItem';
 import { CHEST_PRIZE, ONLINE_BOX_PRIZES, chestLook, taskLook, type ClaimLook, type TaskLook } from './taskRules';
+import { closeHolderPopup } from './closeHolderPopup';
 
 /** The claim identifier each task position reports. */
 const TASK_CLAIM_IDS: readonly string[] = [
@@ -267,14 +267,7 @@ export class UImrrw extends Component {
 
   /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
   private close(): void {
-    const hall = g_hallContol;
-    const holder = hall?.mrrwNode ?? null;
-    if (hall && holder && this.node.parent === holder) {
-      hall.showUI(holder, false);
-      return;
-    }
-    fw.closeNativeAd();
-    this.node.destroy();
+    closeHolderPopup(this, 'mrrwNode');
   }
 
   private toast(row: number): void {

@@ -1,13 +1,12 @@
 import { Component, Label, NodeEvent, Toggle, director, logger, type Node } from '../engine/index';
 import { CheckBtn } from '../foundation/CheckBtn';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { g_hallContol } from '../foundation/GameConst';
 import { g_audios } from '../foundation/resPath';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vvNeed } from '../foundation/vv';
-import { fw } from '../platform/fw';
 import { UIsetAdd } from './UIsetAdd';
 import { LANGUAGE_ENTRIES, ownLanguageName } from './languageChoice';
+import { closeHolderPopup } from './closeHolderPopup';
 
 /**
  * Settings: the music and sound switches, which live for the run only, and the language, which is
@@ -152,14 +151,7 @@ export class UIset extends Component {
 
   /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
   private close(): void {
-    const hall = g_hallContol;
-    const holder = hall?.setNode ?? null;
-    if (hall && holder && this.node.parent === holder) {
-      hall.showUI(holder, false);
-      return;
-    }
-    fw.closeNativeAd();
-    this.node.destroy();
+    closeHolderPopup(this, 'setNode');
   }
 }
 

@@ -7,12 +7,12 @@ import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
-import { fw } from '../platform/fw';
 import { logVideoReport, requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
 import { UIsignAdd } from './UIsignAdd';
 import { dayNameText } from './activityTexts';
+import { closeHolderPopup } from './closeHolderPopup';
 
 /** The mecha the God-of-War shards buy, on show beside the calendar. */
 const SIGN_HERO_ID = 5;
@@ -248,14 +248,7 @@ export class UIsign extends Component {
 
   /** Hides the hall's holder, which destroys the popup; outside its holder the popup destroys itself. */
   private close(): void {
-    const hall = g_hallContol;
-    const holder = hall?.signNode ?? null;
-    if (hall && holder && this.node.parent === holder) {
-      hall.showUI(holder, false);
-      return;
-    }
-    fw.closeNativeAd();
-    this.node.destroy();
+    closeHolderPopup(this, 'signNode');
   }
 
   private tile(t: number): Node | null {
