@@ -25,9 +25,10 @@ export function jjItemPrefab(): Node {
           comp(jjItem, { headSprite: ref('head', Sprite), nameLabel: ref('nameLabel', Label), zlLabel: ref('zlLabel', Label) }),
         ],
       },
-      node('head', { y: 22, width: 100, height: 100, comps: [comp(Sprite)] }),
-      node('nameLabel', { y: -46, width: 124, height: 28, comps: [comp(Label, { string: '', fontSize: 20, lineHeight: 24, overflow: 'shrink' })] }),
-      node('zlLabel', { y: -70, width: 124, height: 26, color: HANGAR.amber, comps: [comp(Label, { string: '', fontSize: 20, lineHeight: 24, overflow: 'shrink' })] }),
+      node('head', { y: 30, width: 90, height: 90, comps: [comp(Sprite)] }),
+      node('nameLabel', { y: -32, width: 124, height: 28, comps: [comp(Label, { string: '', fontSize: 20, lineHeight: 24, overflow: 'shrink' })] }),
+      // Clear of the plate's hazard stripes along its bottom edge.
+      node('zlLabel', { y: -54, width: 124, height: 26, color: HANGAR.amber, comps: [comp(Label, { string: '', fontSize: 20, lineHeight: 24, overflow: 'shrink' })] }),
       node('cz', { x: 40, y: 60, width: 48, height: 48, active: false, comps: [comp(Sprite, { spriteFrame: ownFrame(OWNER, 'cz', 48, 48, { kind: 'dot', colors: [HANGAR.cyan] }) })] }),
       node(
         'broken',
