@@ -227,7 +227,8 @@ export async function playTutorialBattle(page: Page, at?: (moment: TutorialMomen
       return undefined;
     }, { timeout: 10_000 })
     .toBeDefined();
-  await click(out!);
+  // The claim stands on its video twin until the pair slides apart.
+  await clickSettled(page, out!);
   await waitScene(page, 'Hall');
 }
 
