@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import type { AutomationHandle } from '../src/engine/render/index';
 import type { HostCore } from '../src/host/HostCore';
 import { hallStoreOn } from '../src/testing/hallStore';
@@ -11,9 +11,8 @@ import { errorLogs } from './automation';
 
 type MonkeyWindow = Window & { game?: AutomationHandle; gameHost?: HostCore };
 
-// Each click is a round trip to a page busy drawing the game (about a third of a second), so the
-// browser test suite clicks 100 times a target; `npm run monkey:browser` clicks the full thousand.
-const CLICKS = Number(process.env.MONKEY_CLICKS ?? 100);
+// MONKEY_CLICKS sets fewer for a quick look.
+const CLICKS = Number(process.env.MONKEY_CLICKS ?? 1000);
 const ALLOWED = ['插屏广告未准备好'];
 
 /** The activity popups: the hall button that opens each, where it stands, and its closing button. */
@@ -37,6 +36,11 @@ const OVER_HALL: readonly (readonly [string, readonly string[]])[] = [
   ...['signView/UIsign', 'taskView/UImrrw', 'xycjView/UIxycj', 'mrbjView/UImrbj', 'mrboxView/UImrbox', 'setView/UIset', 'layer/UImfjj', 'layer/timeBoxViewPrefab'].map(
     (p) => [`Canvas/${p}`, ['bg/btn_close', 'btn_close']] as const,
   ),
+  ['Canvas/layer/jijiaRoom/parts', ['sxbg/btn_close']],
+  ['Canvas/layer/jijiaRoom/tc_skill', ['bg/btn_close', 'bg/btn_true']],
+  ['Canvas/layer/jijiaRoom/lvup', ['btn_closeSj']],
+  ...['gkRoom', 'dfjjRoom'].map((r) => [`Canvas/layer/${r}/tc_try`, ['bg/cd/btn_shzz', 'bg/tzgk/btn_shzz']] as const),
+  ['Canvas/layer/gkRoom/getAward', ['bg/btn_close', 'bg/btn_get']],
   ['Canvas/layer/jijiaRoom', ['top/btn_back']],
   ['Canvas/layer/gkRoom', ['btn_back']],
   ['Canvas/layer/dfjjRoom', ['btn_back']],
@@ -72,7 +76,6 @@ async function seed(page: Page): Promise<void> {
 }
 
 const visible = (page: Page, path: string): Promise<boolean> => page.evaluate((p) => !!(window as MonkeyWindow).game?.find(p)?.visible, path);
-const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as MonkeyWindow).game?.sceneName() ?? '');
 
 /** Clicks the centre of a shown node; false when it does not show. */
 async function clickShown(page: Page, path: string): Promise<boolean> {
@@ -91,27 +94,56 @@ async function hallClear(page: Page): Promise<boolean> {
   }, OVER_HALL.map(([p]) => p));
 }
 
-/** Clicks its way back to the clear hall: the host's close button, then what stands on top. */
+/** What stands over the hall now, in one look: the scene, a host view, the topmost thing shown over the hall and where its shown ways out are. */
+async function overHall(page: Page): Promise<{ hall: boolean; hostView: boolean; top: string | null; ways: { x: number; y: number }[] }> {
+  return page.evaluate((over) => {
+    const w = window as MonkeyWindow;
+    const hall = w.game?.sceneName() === 'Hall';
+    const hostView = !!w.gameHost?.openView;
+    for (const [path, ways] of over) {
+      if (!w.game?.find(path)?.visible) continue;
+      const shown = ways.map((way) => w.game?.find(`${path}/${way}`)).filter((n) => !!n?.visible && n.width > 0 && n.height > 0);
+      return { hall, hostView, top: path, ways: shown.map((n) => ({ x: n!.x + n!.width / 2, y: n!.y + n!.height / 2 })) };
+    }
+    return { hall, hostView, top: null, ways: [] };
+  }, OVER_HALL);
+}
+
+/**
+ * Clicks its way back to the clear hall: the host's close button, then what stands on top. False
+ * when the hall is gone, or when what stands on top did not go after three clicks (something
+ * over it that the list above does not know): then a page load is quicker.
+ */
 async function backToHall(page: Page): Promise<boolean> {
-  for (let i = 0; i < 20 && !(await hallClear(page)); i++) {
-    if (await sceneName(page) !== 'Hall') return false;
+  let seen = '';
+  let clicked: string | null = null;
+  let clicks = 0;
+  for (let i = 0; i < 40; i++) {
+    const { hall, hostView, top, ways } = await overHall(page);
+    if (!hall) return false;
     // A modal view of the host (an ad, a policy page) first, by its own close button; the
     // native ad card beside the game covers nothing the hall needs and stays.
-    if (await page.evaluate(() => !!(window as MonkeyWindow).gameHost?.openView)) {
+    if (hostView) {
       const close = page.locator('[data-host-action="close"]:not(.hv-native-top > *):visible').last();
       if (await close.count()) await close.click({ timeout: 2000 }).catch(() => {});
       await page.waitForTimeout(300);
       continue;
     }
-    let clicked: string | null = null;
-    for (const [path, ways] of OVER_HALL) {
-      if (!(await visible(page, path))) continue;
-      for (const way of ways) if (!clicked && (await clickShown(page, `${path}/${way}`))) clicked = path;
-      if (clicked || ways.length) break;
+    if (!top) return true;
+    // A popup popping in moves its buttons: a click goes where the button stood at the last look too.
+    const at = ways.length ? `${top} ${Math.round(ways[0].x)},${Math.round(ways[0].y)}` : '';
+    if (!at || at !== seen) {
+      seen = at;
+      await page.waitForTimeout(100);
+      continue;
     }
-    // A popup slides out, or is still popping in with its button not yet live: a moment.
-    for (let t = 0; t < 25 && clicked && (await visible(page, clicked)); t++) await page.waitForTimeout(60);
-    if (!clicked) await page.waitForTimeout(250);
+    clicks = top === clicked ? clicks + 1 : 1;
+    clicked = top;
+    if (clicks > 3) return false;
+    await page.mouse.click(ways[0].x, ways[0].y);
+    seen = '';
+    // A popup slides out, or was still popping in with its button not yet live: a moment.
+    for (let t = 0; t < 25 && (await visible(page, top)); t++) await page.waitForTimeout(60);
   }
   return hallClear(page);
 }
@@ -133,31 +165,74 @@ async function open(page: Page, button: string | null, popup: string | null): Pr
   return visible(page, popup);
 }
 
+/**
+ * A new page load back into the target. An offer whose videos the clicks have all watched takes
+ * its button off the hall for good: then the page starts again from the seeded store.
+ */
+async function reboot(page: Page, button: string | null, popup: string | null): Promise<void> {
+  await boot(page);
+  if (await open(page, button, popup)) return;
+  await page.evaluate(() => localStorage.clear());
+  await boot(page);
+  expect(await open(page, button, popup)).toBe(true);
+}
+
+/**
+ * A script that tells whether the clicks are still inside the target: its popup showing, or the
+ * hall clear when the target is the hall itself.
+ */
+function insideCheck(popup: string | null): string {
+  const over = JSON.stringify(OVER_HALL.map(([p]) => p));
+  return popup
+    ? `!!window.game?.find(${JSON.stringify(popup)})?.visible`
+    : `window.game?.sceneName() === 'Hall' && !window.gameHost?.openView && ${over}.every((p) => !window.game?.find(p)?.visible)`;
+}
+
+/**
+ * One real click, the way the mouse makes it (move, press, release), sent as one batch through
+ * the browser's input channel with the look at the game behind it: the page is busy drawing, so
+ * each message waits for a frame, and one batch costs the frames of its events only. The look
+ * runs after the release was handled, so it tells whether this click left the target.
+ */
+async function clickAndCheck(cdp: CDPSession, x: number, y: number, check: string): Promise<boolean> {
+  const mouse = (type: string, button: string, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type: type as 'mouseMoved', x, y, button: button as 'left', buttons, clickCount: 1 });
+  const [, , , look] = await Promise.all([
+    mouse('mouseMoved', 'none', 0),
+    mouse('mousePressed', 'left', 1),
+    mouse('mouseReleased', 'left', 0),
+    cdp.send('Runtime.evaluate', { expression: check, returnByValue: true }),
+  ]);
+  return look.result.value === true;
+}
+
 /** Clicks CLICKS seeded points of the canvas, reopening the target whenever a click left it; returns the reopenings. */
 async function clickAround(page: Page, seedNumber: number, button: string | null, popup: string | null): Promise<number> {
   const rnd = seeded(seedNumber);
   const box = (await page.locator('canvas').boundingBox())!;
-  const inside = () => (popup ? visible(page, popup) : hallClear(page));
+  const cdp = await page.context().newCDPSession(page);
+  const check = insideCheck(popup);
   let reopened = 0;
+  let inside = popup ? await visible(page, popup) : await hallClear(page);
   for (let i = 0; i < CLICKS; i++) {
-    if (!(await inside())) {
+    if (!inside) {
       reopened++;
-      if (!((await backToHall(page)) && (await open(page, button, popup)))) {
-        await boot(page);
-        expect(await open(page, button, popup)).toBe(true);
-      }
+      if (!((await backToHall(page)) && (await open(page, button, popup)))) await reboot(page, button, popup);
     }
-    await page.mouse.click(box.x + rnd() * box.width, box.y + rnd() * box.height);
+    inside = await clickAndCheck(cdp, box.x + rnd() * box.width, box.y + rnd() * box.height, check);
   }
+  await cdp.detach();
   return reopened;
 }
 
 test.describe('seeded clicks', () => {
-  // Each click and each look at the game is a round trip to a page busy drawing it (about a third
-  // of a second a click on a quiet machine here): a thousand take minutes, so the targets run
-  // side by side with time to spare.
+  // A phone's page, the game's design size at half scale: the software renderer draws a quarter
+  // of the pixels, so a click costs a third of the time it does on the other tests' larger page.
+  test.use({ viewport: { width: 568, height: 320 } });
+  // A thousand clicks take half a minute to a few minutes, with the machine's load: the targets
+  // run side by side, each with time to spare.
   test.describe.configure({ mode: 'parallel' });
-  test.setTimeout(1_800_000);
+  test.setTimeout(900_000);
 
   for (const [i, [name, button, popup]] of ([['hall', null, null], ...POPUPS] as const).entries()) {
     test(`in the ${name}: no page error, no error line`, async ({ page }) => {

@@ -30,7 +30,7 @@ import {
 } from './playthrough';
 import { getText } from '../foundation/languageData';
 import { watchToasts } from '../activities/testPopups';
-import type { Node } from '../engine/index';
+import type { Component, Node } from '../engine/index';
 import { vvNeed } from '../foundation/vv';
 
 // One player's whole game, step by step: every step below goes on from where the one before left
@@ -483,6 +483,48 @@ describe('a whole game from an empty store', () => {
     expect(h.errors(ALLOWED)).toEqual([]);
   });
 
+  it('4c. the boss again, with mechas 2 and 6 until it falls: the rest of its tiers paid, an attempt spent, the boss back at full HP', () => {
+    closeEntryPopups(h);
+    h.tap('Canvas/right/rightAct/btn_fb');
+    awaitNode(h, BOSS.room, 'the boss room');
+    h.step(30);
+    const paid = new Set(BOSS_TIERS.filter((t) => storedRecord<{ boxLqArr: number[] }[]>(h, 'bossData')[0].boxLqArr[BOSS_TIERS.indexOf(t)] === 1));
+    let fallen = false;
+    for (const [k, mecha] of [2, 6].entries()) {
+      const list = h.find(`${BOSS.room}/body/list/herolist`)!;
+      const item = list.children.find((c) => c.getComponent<{ _saveData: { ID: number } | null } & Component>('jjItem')?._saveData?.ID === mecha)!;
+      h.tap(item);
+      h.step(5);
+      h.tap(h.find(`${BOSS.room}/body/right/btn_fighting`)!);
+      h.runUntil(() => h.sceneName() === 'Game' && !h.find(RESULT), 900);
+      fallen = fight(h, SEED + 40 + k);
+      h.advance(1.5);
+      tapResult(h, 'btn_back');
+      awaitNode(h, BOSS.room, 'the boss room after the fight');
+      h.step(5);
+      const boss = storedRecord<{ HpNum: number; tzTimes: number }[]>(h, 'bossData')[0];
+      // The tiers the fight reached are paid as the room opens again, each once.
+      const reached = BOSS_TIERS.filter((t) => !paid.has(t) && boss.HpNum / BOSS_HP <= t.share);
+      for (const t of reached) {
+        paid.add(t);
+        ledger.coins(t.coins, `boss tier ${t.share}`).diamonds(t.diamonds, `boss tier ${t.share}`).shards(2, t.cores, ownedMechas(h), `boss tier ${t.share}`);
+      }
+      balanced();
+      expect([boss.HpNum === 0, boss.tzTimes]).toEqual([fallen, fallen ? 1 : 2]);
+      if (reached.length) takePrizes(h, [BOSS.room]);
+      if (fallen) break;
+    }
+    expect(fallen).toBe(true);
+    // Its prize taken, the boss stands again at full HP for the day's last attempt.
+    h.step(30);
+    const boss = storedRecord<{ HpNum: number; tzTimes: number; boxLqArr: number[] }[]>(h, 'bossData')[0];
+    expect(boss).toMatchObject({ HpNum: BOSS_HP, tzTimes: 1, boxLqArr: [0, 0, 0, 0] });
+    h.tap(h.find(`${BOSS.room}/body/btn_back`)!);
+    toHall(h);
+    balanced();
+    expect(h.errors(ALLOWED)).toEqual([]);
+  });
+
   it('5. midnight passes in the hall with nothing reset; a reboot on the new date resets the dailies and keeps the rest', () => {
     closeEntryPopups(h);
     h.clock.set(new Date(2024, 0, 1, 23, 59, 50));
@@ -497,6 +539,8 @@ describe('a whole game from an empty store', () => {
     expect(h.errors(ALLOWED)).toEqual([]);
 
     const before = records(h);
+    // The attempt the boss's fall spent: the new day gives it back.
+    expect((before.bossData as { tzTimes: number }[])[0].tzTimes).toBe(1);
     ({ h, host } = reboot(h, new Date(2024, 0, 2, 0, 0, 10), SEED));
     h.runUntil(() => h.sceneName() === 'Hall', 900);
     expect(records(h)).toEqual(afterNewDay(before, { signDay: 2, mfcjNum: 1, date: '2024-01-02' }));

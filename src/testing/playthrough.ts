@@ -75,9 +75,16 @@ export class Ledger {
     return this;
   }
 
-  /** Adds shards of kind k, or 2 coins a shard when their mecha is among `owned`. */
+  /**
+   * Adds shards of kind k; when their mecha is among `owned`, 2 coins a shard instead, and the
+   * shards of that kind held from before the mecha was owned turn into coins with them.
+   */
   shards(k: number, n: number, owned: readonly number[], why: string): this {
-    if (owned.includes(SHARD_MECHA[k])) return this.coins(2 * n, `${why} (shards as coins)`);
+    if (owned.includes(SHARD_MECHA[k])) {
+      const held = this.purse.spArr[k];
+      this.purse.spArr[k] = 0;
+      return this.coins(2 * (n + held), `${why} (shards as coins${held ? `, with ${held} held` : ''})`);
+    }
     this.purse.spArr[k] += n;
     this.entries.push(`${why}: ${n} shards of kind ${k}`);
     return this;
