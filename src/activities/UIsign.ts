@@ -1,15 +1,15 @@
-import { Component, Label, NodeEvent, Skeleton, Sprite, logger, type EventTouch, type Node, type SpriteAtlas } from '../engine/index';
+import { Label, NodeEvent, Sprite, logger, type EventTouch, type Node, type SpriteAtlas } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
-import { G_createPrefab, g_getAtlas, g_getDataInArr, g_hallContol } from '../foundation/GameConst';
+import { G_createPrefab, g_getAtlas, g_hallContol } from '../foundation/GameConst';
 import { creditProp } from '../foundation/creditProp';
 import { getAward as RewardPopup } from '../foundation/getAward';
 import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
 import { VimoGlobal } from '../foundation/VimoGlobal';
-import { vv, vvNeed } from '../foundation/vv';
-import type { HeroRow, SignDayRow } from '../foundation/tableTypes';
+import { vvNeed } from '../foundation/vv';
+import type { SignDayRow } from '../foundation/tableTypes';
 import { logVideoReport, requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
-import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
+import { ShowcasePopup } from './showcasePopup';
 import { UIsignAdd } from './UIsignAdd';
 import { dayNameText } from './activityTexts';
 import { closeHolderPopup } from './closeHolderPopup';
@@ -23,7 +23,7 @@ const DAYS = 7;
  * The seven-day sign-in: each day up to today pays its prize once for free and once more after a
  * reward video, the flag saved with the prize. Beside the calendar the God of War plays its moves.
  */
-export class UIsign extends Component {
+export class UIsign extends ShowcasePopup {
   static componentName = 'UIsign';
 
   /** The week's seven rows. */
@@ -38,18 +38,10 @@ export class UIsign extends Component {
   heroID = SIGN_HERO_ID;
   /** The prop atlas. */
   atlasData: SpriteAtlas | null = null;
-  /** The showcase step, 0 to 5. */
-  roleAnimationNumber = 0;
-  /** The mecha on show's table row. */
-  _heroData: HeroRow | null = null;
   /** The live record's first-claim flags (not a copy). */
   signOneArr: number[] = [];
   /** The live record's second-claim flags (not a copy). */
   signAgainArr: number[] = [];
-  /** The showcase mecha ("jjRole"). */
-  freeHero: Node | null = null;
-  /** The showcase mecha's skill effects. */
-  effectNode: Node | null = null;
 
   onLoad(): void {
     this._videoNum = 0;
@@ -161,33 +153,6 @@ export class UIsign extends Component {
     }
     g_hallContol?.refreshRedPoint();
     return true;
-  }
-
-  // ---- the showcase ---------------------------------------------------------------------
-
-  /** Puts the mecha on show, dressed in its four part groups, with its effect skeleton. */
-  updateHero(id: number): void {
-    this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList ?? []);
-    const body = this.freeHero?.getComponent(Skeleton) ?? null;
-    const fx = this.effectNode?.getComponent(Skeleton) ?? null;
-    startShowcase(this, id, body, fx, () => this.updataZB());
-  }
-
-  /** Dresses the mecha in every part of its four groups. */
-  updataZB(): void {
-    if (this._heroData) this.showZB(normalPartIds(this._heroData), 0);
-  }
-
-  /** Shows the parts with these IDs of the normal part list; the flag is not read. */
-  showZB(ids: readonly number[], _flag?: number): void {
-    const body = this.freeHero?.getComponent(Skeleton);
-    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList ?? []));
-  }
-
-  /** Runs the current showcase step and arms the next. */
-  roleRunAnimationFun(): void {
-    const body = this.freeHero?.getComponent(Skeleton);
-    if (body?.skeletonData) runShowcase(this, body, this.effectNode?.getComponent(Skeleton) ?? null);
   }
 
   // ---- inner steps ----------------------------------------------------------------------

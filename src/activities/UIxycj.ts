@@ -1,4 +1,4 @@
-import { Component, Label, ProgressBar, Skeleton, Sprite, logger, type Node, type SpriteAtlas } from '../engine/index';
+import { Label, ProgressBar, Sprite, logger, type Node, type SpriteAtlas } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { creditProp } from '../foundation/creditProp';
 import { G_PROPMENUE, G_createPrefab, g_getAtlas, g_getDataInArr, g_getRandom, g_hallContol } from '../foundation/GameConst';
@@ -6,14 +6,13 @@ import { getAward as RewardPopup } from '../foundation/getAward';
 import type { HeroSaveData } from '../foundation/g_Data';
 import { getText } from '../foundation/languageData';
 import { g_audios, g_loadPrefab, g_skinAtlas } from '../foundation/resPath';
-import type { HeroRow } from '../foundation/tableTypes';
 import { Util } from '../foundation/Util';
 import { VimoGlobal } from '../foundation/VimoGlobal';
 import { vv, vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { requestRewardVideo, takeVideoReport, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
-import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
+import { ShowcasePopup } from './showcasePopup';
 import { drawsLeftText } from './activityTexts';
 import { UIxycjAdd } from './UIxycjAdd';
 import { BOX_COUNTS, DRAWS_PER_DAY, WHEEL_SCALE, boxPrize, pickSlot, shardsWanted, substituteSlot, wheelBounds, BOX_COINS, BOX_SHARDS, REPLACEMENT_SLOTS } from './wheelDraw';
@@ -41,7 +40,7 @@ const POP_PEAK = 1;
  * prize is shown. One draw a day is free (three on a weekend), the rest each after a watched
  * video; every draw also counts toward three boxes. Beside the wheel the T-Rex plays its moves.
  */
-export class UIxycj extends Component {
+export class UIxycj extends ShowcasePopup {
   static componentName = 'UIxycj';
 
   /** Parent of the ten slots; slot k is its k-th child. */
@@ -52,15 +51,7 @@ export class UIxycj extends Component {
   getNode: Node | null = null;
   /** The draws-left label. */
   timesLabel: Label | null = null;
-  /** The mecha's effect skeleton node. */
-  effectNode: Node | null = null;
-  /** The mecha's skeleton node ("jjRole"). */
-  freeHero: Node | null = null;
 
-  /** The showcase step, 0 to 5. */
-  roleAnimationNumber = 0;
-  /** The shown mecha's row. */
-  _heroData: HeroRow | null = null;
   /** The slot the highlight stands on. */
   _curIndex = 0;
   /** Full laps run. */
@@ -276,31 +267,6 @@ export class UIxycj extends Component {
     });
   }
 
-  // ---- the showcase -----------------------------------------------------------------
-
-  /** Puts mecha `id` on show in its normal form, its effect skeleton beside it. */
-  updateHero(id: number): void {
-    this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList);
-    startShowcase(this, id, this.bodySkeleton(), this.effectSkeleton(), () => this.updataZB());
-  }
-
-  /** Dresses the mecha in its four part groups. */
-  updataZB(): void {
-    this.showZB(normalPartIds(this._heroData), 0);
-  }
-
-  /** Shows the parts with these IDs; the flag is not read. */
-  showZB(ids: readonly number[], _flag?: number): void {
-    const body = this.bodySkeleton();
-    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList));
-  }
-
-  /** Runs the current showcase step and arms the next. */
-  roleRunAnimationFun(): void {
-    const body = this.bodySkeleton();
-    if (body?.skeletonData) runShowcase(this, body, this.effectSkeleton());
-  }
-
   // ---- inner steps ------------------------------------------------------------------
 
   /** "btn_mfcj": a free draw, while the wheel is idle and free draws are left. */
@@ -455,11 +421,5 @@ export class UIxycj extends Component {
     else if (pic) Util.setPic(pic, `${g_skinAtlas.propIcon}/prop_${icon}`);
   }
 
-  private bodySkeleton(): Skeleton | null {
-    return this.freeHero?.getComponent(Skeleton) ?? null;
-  }
 
-  private effectSkeleton(): Skeleton | null {
-    return this.effectNode?.getComponent(Skeleton) ?? null;
-  }
 }

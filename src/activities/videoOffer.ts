@@ -1,17 +1,16 @@
-import { Component, Label, Skeleton, logger, type Node } from '../engine/index';
+import { Label, logger, type Node } from '../engine/index';
 import { g_DataMgr } from '../foundation/DataMgr';
 import { G_PROPMENUE, G_createPrefab, g_getDataInArr, g_hallContol } from '../foundation/GameConst';
 import { creditProp } from '../foundation/creditProp';
 import { getAward as RewardPopup } from '../foundation/getAward';
 import { getText } from '../foundation/languageData';
 import { g_audios, g_loadPrefab } from '../foundation/resPath';
-import type { HeroRow } from '../foundation/tableTypes';
-import { vv, vvNeed } from '../foundation/vv';
+import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { GameStatistics } from '../platform/GameStatistics';
 import { KRMHelper } from '../platform/KRMHelper';
 import { tc_getHero } from '../hall/tc_getHero';
-import { dressParts, normalPartIds, partKeysOf, runShowcase, startShowcase } from '../battle/showcase';
+import { ShowcasePopup } from './showcasePopup';
 
 /** Toast row of a prize mecha that is owned already. */
 export const ROW_OWNED = 87;
@@ -40,7 +39,7 @@ interface MechaRoom {
  * video, and the prize mecha on show. Each video's count and prize are made in one step; a video
  * reported after the popup is gone still counts and pays, without a screen.
  */
-export abstract class VideoOffer extends Component {
+export abstract class VideoOffer extends ShowcasePopup {
   /** Progress label "(watched/all)". */
   tiemLabel: Label | null = null;
   /** The coin amount. */
@@ -60,14 +59,6 @@ export abstract class VideoOffer extends Component {
   hqArr: readonly number[] = [];
   /** The mecha on show and given away. */
   heroID = 0;
-  /** The showcase mecha ("jjRole"). */
-  freeHero: Node | null = null;
-  /** The showcase mecha's skill effects. */
-  effectNode: Node | null = null;
-  /** The shown mecha's row. */
-  _heroData: HeroRow | null = null;
-  /** The showcase step, 0 to 5. */
-  roleAnimationNumber = 0;
 
   /** The saved counter of videos left. */
   protected abstract get videosLeft(): number;
@@ -159,31 +150,6 @@ export abstract class VideoOffer extends Component {
     this.showState();
   }
 
-  // ---- the showcase ---------------------------------------------------------------------
-
-  /** Puts mecha `id` on show in its normal form, its effect skeleton beside it. */
-  updateHero(id: number): void {
-    this._heroData = g_getDataInArr(id, vv.gameMgr?.heroList);
-    startShowcase(this, id, this.bodySkeleton(), this.effectSkeleton(), () => this.updataZB());
-  }
-
-  /** Dresses the mecha in its four part groups. */
-  updataZB(): void {
-    this.showZB(normalPartIds(this._heroData), 0);
-  }
-
-  /** Shows the parts with these IDs; the flag is not read. */
-  showZB(ids: readonly number[], _flag?: number): void {
-    const body = this.bodySkeleton();
-    if (body?.skeletonData) dressParts(body, partKeysOf(ids, vv.gameMgr?.equipList));
-  }
-
-  /** Runs the current showcase step and arms the next. */
-  roleRunAnimationFun(): void {
-    const body = this.bodySkeleton();
-    if (body?.skeletonData) runShowcase(this, body, this.effectSkeleton());
-  }
-
   // ---- inner steps ----------------------------------------------------------------------
 
   /** The component's name, for log lines (the node may be gone). */
@@ -272,13 +238,7 @@ export abstract class VideoOffer extends Component {
     popup.getComponent(tc_getHero)?.updateHero(this.heroID);
   }
 
-  private bodySkeleton(): Skeleton | null {
-    return this.freeHero?.getComponent(Skeleton) ?? null;
-  }
 
-  private effectSkeleton(): Skeleton | null {
-    return this.effectNode?.getComponent(Skeleton) ?? null;
-  }
 }
 
 export type { MechaRoom };

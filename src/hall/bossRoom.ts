@@ -1,5 +1,5 @@
 import { Component, Label, Node, ProgressBar, Skeleton, Sprite, instantiate, logger, type Prefab, type SpriteAtlas, type SpriteFrame } from '../engine/index';
-import { G_GUIDESTEP, G_guideNum, g_DataMgr } from '../foundation/DataMgr';
+import { g_DataMgr } from '../foundation/DataMgr';
 import { G_PROPMENUE, G_createPrefab, g_getAtlas, g_getDataInArr, g_getRes, g_hallContol } from '../foundation/GameConst';
 import { G_GAMEMODEL } from '../foundation/GameMgr';
 import type { HeroSaveData } from '../foundation/g_Data';
@@ -17,6 +17,7 @@ import { KRMHelper } from '../platform/KRMHelper';
 import { dressParts } from '../battle/showcase';
 import { bossRoomAdd } from './bossRoomAdd';
 import { tierPayout } from './bossTiers';
+import { returnToHall } from './roomExit';
 
 /** The second boss's tab unlocks once this campaign stage is won. */
 const SECOND_BOSS_STAGE = 30;
@@ -418,14 +419,7 @@ export class bossRoom extends Component {
   private back(): void {
     KRMHelper.showInterAD();
     vvNeed('gameMgr').gameModel = G_GAMEMODEL.MODE_ARENA;
-    const hall = g_hallContol;
-    hall?.setView(true);
-    if (hall?._isDelayShow) {
-      hall._isDelayShow = false;
-      hall.showTc();
-    }
-    const login = g_DataMgr.pinfo.loginTime;
-    if (VimoGlobal.isMobile && (login > 1 || (login === 1 && G_guideNum === G_GUIDESTEP.GUIDE_DONE))) KRMHelper.KRM_showBanner(1);
+    returnToHall();
     this.destroyFun();
   }
 

@@ -1,5 +1,5 @@
 import { Component, Label, Sprite, logger, type Node } from '../engine/index';
-import { G_GUIDESTEP, G_guideNum, g_DataMgr } from '../foundation/DataMgr';
+import { g_DataMgr } from '../foundation/DataMgr';
 import { EnglishNameArray } from '../foundation/EnglishNameArray';
 import { G_createPrefab, g_getAtlas, g_getDataInArr, g_getRandom, g_hallContol } from '../foundation/GameConst';
 import { getText } from '../foundation/languageData';
@@ -13,6 +13,7 @@ import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { tc_try } from '../battle/tc_try';
 import { arenaCandidates, arenaName, arenaWinRate, drawArenaOffer } from './dfjjRules';
 import { dfjjRoomAdd } from './dfjjRoomAdd';
+import { returnToHall } from './roomExit';
 
 /** Text rows of the room. */
 export const DFJJ_ROW = Object.freeze({ winRate: 108, beaten: 109 } as const);
@@ -187,14 +188,7 @@ export class dfjjRoom extends Component {
 
   private back(): void {
     KRMHelper.showInterAD();
-    const hall = g_hallContol;
-    hall?.setView(true);
-    if (hall?._isDelayShow) {
-      hall._isDelayShow = false;
-      hall.showTc();
-    }
-    const login = g_DataMgr.pinfo.loginTime;
-    if (VimoGlobal.isMobile && (login > 1 || (login === 1 && G_guideNum === G_GUIDESTEP.GUIDE_DONE))) KRMHelper.KRM_showBanner(1);
+    returnToHall();
     this.node.destroy();
   }
 

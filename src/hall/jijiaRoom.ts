@@ -30,6 +30,7 @@ import { vvNeed } from '../foundation/vv';
 import { fw } from '../platform/fw';
 import { KRMHelper } from '../platform/KRMHelper';
 import { jijiaRoomAdd } from './jijiaRoomAdd';
+import { returnToHall } from './roomExit';
 import {
   ULTIMATE_PARTS,
   barValues,
@@ -787,14 +788,7 @@ export class jijiaRoom extends Component {
   private back(): void {
     fw.closeNativeAd();
     KRMHelper.showInterAD();
-    const hall = g_hallContol;
-    hall?.setView(true);
-    if (hall?._isDelayShow) {
-      hall._isDelayShow = false;
-      hall.showTc();
-    }
-    const login = g_DataMgr.pinfo.loginTime;
-    if (VimoGlobal.isMobile && (login > 1 || (login === 1 && G_guideNum === G_GUIDESTEP.GUIDE_DONE))) KRMHelper.KRM_showBanner(1);
+    returnToHall();
     this.node.destroy();
   }
 

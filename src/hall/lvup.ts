@@ -24,6 +24,7 @@ import {
   partStatTexts,
 } from './workshopRules';
 import { formParts, formRecord, recordById, roomOn, saveRecord, shownPartAtlas } from './zbItem';
+import { bannerPastFirstRun } from './roomExit';
 
 /** Toast row of "Not enough coins!". */
 const NO_COINS_ROW = 76;
@@ -155,8 +156,7 @@ export class lvup extends Component {
   showPart(partId: number): void {
     fw.playAd('13');
     fw.showNativeAd_Default();
-    const p = g_DataMgr.pinfo;
-    if (VimoGlobal.isMobile && (p.loginTime > 1 || (p.loginTime === 1 && G_guideNum === G_GUIDESTEP.GUIDE_DONE))) KRMHelper.KRM_showBanner(1);
+    bannerPastFirstRun();
     if (this.upNode) this.upNode.active = true;
     const form = shownForm();
     this._zbData = g_getDataInArr(partId, formParts(form));
@@ -182,7 +182,7 @@ export class lvup extends Component {
       if (this.lvupBtn) this.lvupBtn.active = true;
       title(this.upxqNode);
       if (this.lvjd) this.lvjd.fillRange = levelBarFill(level);
-      const enough = p.coin >= this._price;
+      const enough = g_DataMgr.pinfo.coin >= this._price;
       const up = this.lvupBtn?.getChildByName('btn_up');
       const video = this.lvupBtn?.getChildByName('btn_videoUP');
       if (up) up.active = enough;
