@@ -70,7 +70,10 @@ test('a stage of the campaign: keys, the knob and the attack button steer and hi
   await page.keyboard.down('d');
   await waitFrames(page, 48);
   await page.keyboard.up('d');
-  expect((await find(page, FOE_HP))?.fillStart).toBe(0);
+  // On a loaded machine the opponent has had seconds to strike by now, and part of a hit on the
+  // fighter can come back at it as damage: the attacks must take more than that sliver.
+  const untouched = (await find(page, FOE_HP))?.fillStart ?? 0;
+  expect(untouched).toBeLessThan(0.05);
   const attack = await centreOf(page, 'Canvas/skill/btn_skill_0');
   await expect
     .poll(
@@ -80,7 +83,7 @@ test('a stage of the campaign: keys, the knob and the attack button steer and hi
       },
       { timeout: 40_000, intervals: [500] },
     )
-    .toBeGreaterThan(0);
+    .toBeGreaterThan(untouched);
   await page.screenshot({ path: 'e2e/artifacts/battle-fight.png' });
 
   // The banner shows by the end of the clock at the latest, then the result screen.
