@@ -178,12 +178,31 @@ const GLYPHS: Record<string, Glyph> = {
   },
 };
 
+/**
+ * Direction marks, drawn only where a button names them: they stay out of the variant pick, so
+ * the buttons that take a symbol by variant keep theirs.
+ */
+const ARROWS: Record<string, Glyph> = {
+  left: (g) => {
+    polygonPath(g, [0.3, -0.8, -0.5, 0, 0.3, 0.8, 0.62, 0.52, 0.1, 0, 0.62, -0.52]);
+    g.fill();
+  },
+  right: (g) => {
+    polygonPath(g, [-0.3, -0.8, 0.5, 0, -0.3, 0.8, -0.62, 0.52, -0.1, 0, -0.62, -0.52]);
+    g.fill();
+  },
+  back: (g) => {
+    polygonPath(g, [-0.85, 0, -0.15, -0.7, -0.15, -0.28, 0.8, -0.28, 0.8, 0.28, -0.15, 0.28, -0.15, 0.7]);
+    g.fill();
+  },
+};
+
 /** Names of the symbols, in the order buttons without an icon of their own take them by variant. */
 export const GLYPH_NAMES: readonly string[] = Object.keys(GLYPHS);
 
 /** The glyph a button draws: its own icon when that names a symbol, else one picked by variant. */
 export function glyphFor(icon: string | undefined, variant: number): string {
-  if (icon && icon in GLYPHS) return icon;
+  if (icon && (icon in GLYPHS || icon in ARROWS)) return icon;
   const n = GLYPH_NAMES.length;
   return GLYPH_NAMES[(((variant | 0) % n) + n) % n];
 }
@@ -193,7 +212,7 @@ export function glyphFor(icon: string | undefined, variant: number): string {
  * painted in the face colour it sits on, with a glow around the symbol when given.
  */
 export function drawGlyph(g: Paint2D, name: string, x: number, y: number, r: number, ink: string, face: string, glow = ''): void {
-  const glyph = GLYPHS[name] ?? GLYPHS.star;
+  const glyph = GLYPHS[name] ?? ARROWS[name] ?? GLYPHS.star;
   g.save();
   g.translate(x, y);
   g.scale(r, r);

@@ -1,6 +1,7 @@
 import { darken, lighten, rgba, drawCaption, gridLines, roundRectPath, withGlow, type FramePainter, styleColor } from '../engine/render/index';
 import { hangarPanel } from './hangarPanel';
 import { HANGAR } from './palette';
+import { drawGlyph, glyphFor } from './glyphs';
 
 /** A full-screen hangar backdrop: deep navy with a faint grid, a glow at the centre and darker edges. */
 export const backdropPainter: FramePainter = {
@@ -97,6 +98,8 @@ export const buttonPainter: FramePainter = {
       g.lineTo(w - h * 0.35, h * 0.1);
       g.stroke();
     });
+    // A button without words shows its symbol (a back or turn arrow) instead.
+    if (!job.caption && job.style.icon) drawGlyph(g, glyphFor(job.style.icon, 0), w / 2, h * 0.55, Math.min(w, h) * 0.3, lighten(lit, 0.25), darken(steel, 0.25), lit);
     drawCaption(g, job.caption, h * 0.2, h * 0.15, w - h * 0.4, h * 0.7, { maxSize: h * 0.45, maxLines: 1, fill: HANGAR.text, stroke: HANGAR.ink, glow: rgba(lit, 0.5) });
   },
 };

@@ -73,7 +73,7 @@ function tab(i: number): NodeSpec {
 function tactic(k: number): NodeSpec {
   return node(
     `zs_${k}`,
-    { x: -90 + k * 90, width: 80, height: 80, comps: [comp(Sprite)] },
+    { x: -90 + k * 90, y: -55, width: 80, height: 80, comps: [comp(Sprite)] },
     node('icon', { width: 56, height: 56, comps: [comp(Sprite)] }),
     label('name', 16, 86, 0, -52),
   );
@@ -152,7 +152,8 @@ export function bossRoomPrefab(): Node {
           tierBox(2, 0.25),
         ),
         node('btnNode', { x: 250, y: 282 }, tab(0), tab(1)),
-        node('bosszs', { x: -300, y: 100, width: 300, height: 100, comps: [comp(Sprite)] }, tactic(0), tactic(1), tactic(2)),
+        // The tactics' caption strip, with the three tactic cards under it.
+        node('bosszs', { x: -300, y: 150, width: 220, height: 34, comps: [comp(Sprite)] }, tactic(0), tactic(1), tactic(2)),
         node(
           'right',
           { x: 380, y: -10, width: 360, height: 300 },
