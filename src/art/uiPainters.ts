@@ -27,7 +27,8 @@ export const platePainter: FramePainter = {
     });
     // Amber hazard ticks by the bottom-right cut.
     g.fillStyle = amber;
-    const t = Math.max(3, h * 0.08);
+    // Ticks in proportion on a small plate, capped on a big card, where they would crowd its contents.
+    const t = Math.min(10, Math.max(3, h * 0.08));
     for (let i = 0; i < 3; i++) {
       const x = w - cut - ew - (i + 1) * t * 1.6;
       polygonPath(g, [x, h - ew * 1.6, x + t, h - ew * 1.6, x + t * 1.6, h - ew * 1.6 - t * 0.9, x + t * 0.6, h - ew * 1.6 - t * 0.9]);
