@@ -254,7 +254,7 @@ describe('result screen: buttons by mode', () => {
     expect(shownOn(r, win ? 'win' : 'lose')).toEqual(shown);
     expect(btn(r, 'btn_bottom').active).toBe(bottom);
     if (!win && shown.length === 1) expect([btn(r, 'lose/btn_back').x, btn(r, 'lose/btn_back').y]).toEqual([0, -194]);
-    if (win && setup === BOSS) expect([btn(r, 'win/btn_back').x, btn(r, 'win/linjian').active]).toEqual([0, false]);
+    if (win && setup === BOSS) expect([btn(r, 'win/btn_back').x, btn(r, 'win/linjian').active, btn(r, 'win/box').active]).toEqual([0, false, false]);
   });
 
   it.each([

@@ -250,7 +250,9 @@ export class gameOver extends Component {
     if (mode === G_GAMEMODEL.MODE_BOSS) {
       if (videoBtn) videoBtn.active = false;
       if (getBtn) getBtn.active = false;
+      // No prize here: its plate goes with it.
       this.setShown(panel, 'linjian', false);
+      this.setShown(panel, 'box', false);
       this.scheduleOnce(() => {
         const back = panel?.getChildByName('btn_back');
         if (!back) return;

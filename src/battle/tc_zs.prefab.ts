@@ -58,7 +58,7 @@ export function tc_zsPrefab(): Node {
         { width: PANEL_W, height: PANEL_H, comps: [comp(Sprite, { spriteFrame: frame('bg', PANEL_W, PANEL_H, 'plate', [HANGAR.plateSteel, HANGAR.cyan, HANGAR.amber]) })] },
         node(
           'title',
-          { y: PANEL_H / 2 - 20, width: 400, height: 80, comps: [comp(Sprite, { spriteFrame: frame('title', 400, 80, 'title', [HANGAR.steel, HANGAR.cyan, HANGAR.amber]) })] },
+          { y: PANEL_H / 2 - 20, width: 400, height: 80, comps: [comp(Sprite, { spriteFrame: frame('title', 400, 80, 'plate', [HANGAR.navyLight, HANGAR.amber]) })] },
           node('titleTxt', { width: 300, height: 64, comps: [comp(Sprite)] }),
         ),
         node(
