@@ -26,7 +26,7 @@ describe('the number fonts', () => {
       expect(numberFont(kind)).toBe(font);
       for (const ch of NUMBER_FONT_CHARS) {
         const frame = font.glyphFrame(font.getGlyph(ch)!)!;
-        expect(frame.style?.icon, `${kind} ${ch}`).toBe(ch);
+        expect(frame.style?.icon, `${kind} ${ch}`).toBe(kind === 'power' && ch === '/' ? '+' : ch);
         expect(frame.style?.colors?.[0]).toBe(NUMBER_FONT_COLORS[kind][0]);
       }
     }

@@ -1,6 +1,6 @@
 // The floating numbers' six fonts. Each is a bitmap font whose glyphs are generated frames the
-// font carries itself (digits, the leading "/" drawn as a short dash, and "+"), so a number shows
-// without any atlas load.
+// font carries itself (digits, the leading "/" drawn as a short dash, or as a plus in the power
+// font, and "+"), so a number shows without any atlas load.
 import { BitmapFont, SpriteFrame } from '../engine/index';
 import { ownFrame } from './ownFrame';
 
@@ -60,10 +60,13 @@ export function numberFont(kind: NumberFontKind): FrameFont {
     const [face, edge, light] = NUMBER_FONT_COLORS[kind];
     const glyphs: Record<string, SpriteFrame> = {};
     for (const ch of NUMBER_FONT_CHARS) {
-      glyphs[ch] = ownFrame(OWNER, `${kind}_${glyphKey(ch)}`, ch === '/' ? DASH_W : GLYPH_W, GLYPH_H, {
+      // The lead "/" reads as a minus before a hit; a combat-power change only ever floats up as
+      // a gain, so in its font the lead reads as a plus.
+      const drawn = kind === 'power' && ch === '/' ? '+' : ch;
+      glyphs[ch] = ownFrame(OWNER, `${kind}_${glyphKey(drawn)}`, drawn === '/' ? DASH_W : GLYPH_W, GLYPH_H, {
         kind: NUMBER_GLYPH_KIND,
         colors: [face, edge, light],
-        icon: ch,
+        icon: drawn,
       });
     }
     f = new FrameFont(`${OWNER}/font_${kind}`, glyphs, GLYPH_H);

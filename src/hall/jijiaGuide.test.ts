@@ -79,9 +79,15 @@ describe('over the hall steps', () => {
     const h = bootGame();
     playFirstRun(h, { until: step });
     const before = rooms(h);
-    // A step's own button stands over the control it leads to (transform, back, the campaign):
+    // A step's own button stands over the control it leads to (transform, back, the campaign, the
+    // enhance layer's close over the room's back):
     // a tap there is the step's own, so only the controls beside it are tried.
-    const own = [...(h.find(HALL_GUIDE)?.children ?? []), ...(h.find(ROOM_GUIDE)?.children.flatMap((p) => p.children) ?? [])].find(
+    const layerGuides = h.find(ENHANCE_LAYER)?.children.filter((g) => g.name.startsWith('guide_')) ?? [];
+    const own = [
+      ...(h.find(HALL_GUIDE)?.children ?? []),
+      ...(h.find(ROOM_GUIDE)?.children.flatMap((p) => p.children) ?? []),
+      ...layerGuides.flatMap((g) => g.children.flatMap((p) => p.children)),
+    ].find(
       (n) => n.name.startsWith('btn_') && n.activeInHierarchy,
     );
     const under = (path: string) => {

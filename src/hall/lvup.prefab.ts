@@ -32,6 +32,11 @@ const BTN_H = 72;
 const UP_BTN_Y = -240;
 const CLOSE_X = PANEL_W / 2 - 30;
 const CLOSE_Y = PANEL_H / 2 - 30;
+/** The layer's own close stands where the room's back button stood, clear of the panel's close. */
+const LEAVE_X = -1136 / 2 + 48;
+const LEAVE_Y = 640 / 2 - 40;
+/** The part's name under the panel's title, and the two stat panels under it. */
+const NAME_Y = 210;
 
 function frame(name: string, width: number, height: number, kind: string, colors: string[], icon?: string) {
   return ownFrame(OWNER, name, width, height, { kind, colors, icon });
@@ -70,12 +75,12 @@ function partButton(key: string, i: number): NodeSpec {
 }
 
 /** A stat panel: the part's picture, name and level under "zbbg", its stat rows under "sxz". */
-function statPanel(name: string, y: number): NodeSpec {
+function statPanel(name: string, y: number, firstLabel: number): NodeSpec {
   return node(
     name,
     { y, width: PANEL_W - 30, height: 170, comps: [comp(Sprite, { spriteFrame: frame(name, PANEL_W - 30, 170, 'plate', [HANGAR.navyLight, HANGAR.steel]) })] },
     node('zbbg', { x: -120, width: 120, height: 160 }, node('zbIcon', { y: 20, width: PART_PIC, height: PART_PIC, comps: [comp(Sprite)] }), text('zbName', 20, 0, -44, 120), text('lvnum', 22, 0, -68, 120)),
-    node('sxz', { x: 70, y: 64 }, ...statRows()),
+    node('sxz', { x: 70, y: 64 }, ...statRows(firstLabel)),
   );
 }
 
@@ -119,13 +124,13 @@ export function lvupPrefab(): Node {
         node(
           'upxq',
           {},
-          node('title', { y: PANEL_H / 2 - 36, width: 240, height: 56, comps: [comp(Sprite)] }),
-          text('titleLabel', 26, 0, 225, 300),
-          statPanel('sxbg', 115),
-          statPanel('sxbg_next', -65),
+          node('title', { y: PANEL_H / 2 - 32, width: 240, height: 56, comps: [comp(Sprite)] }),
+          text('titleLabel', 26, 0, NAME_Y, 300),
+          statPanel('sxbg', 108, 1),
+          statPanel('sxbg_next', -70, 6),
           node(
             'lvbar',
-            { y: -170, width: 300, height: 22, comps: [comp(Sprite, { spriteFrame: frame('lvbar', 300, 22, 'barTrack', [HANGAR.track]) })] },
+            { y: -180, width: 300, height: 22, comps: [comp(Sprite, { spriteFrame: frame('lvbar', 300, 22, 'barTrack', [HANGAR.track]) })] },
             node('lvjd', { width: 300, height: 22, comps: [comp(Sprite, { spriteFrame: frame('lvjd', 300, 22, 'barFill', [HANGAR.amber]), type: 'filled', fillType: 'horizontal', fillStart: 0, fillRange: 0 })] }),
           ),
           node(
@@ -139,14 +144,14 @@ export function lvupPrefab(): Node {
         node(
           'upover',
           { active: false },
-          node(OVER_TITLE_PATH.slice(OVER_TITLE_PATH.lastIndexOf('/') + 1), { y: PANEL_H / 2 - 36, width: 240, height: 56, comps: [comp(Sprite)] }),
-          text('titleLabel', 26, 0, 225, 300),
-          statPanel('sxbg', 60),
+          node(OVER_TITLE_PATH.slice(OVER_TITLE_PATH.lastIndexOf('/') + 1), { y: PANEL_H / 2 - 32, width: 240, height: 56, comps: [comp(Sprite)] }),
+          text('titleLabel', 26, 0, NAME_Y, 300),
+          statPanel('sxbg', 60, 11),
           button('btn_true', 0, UP_BTN_Y, false, true, text('trueLabel', 26, 0, 0, 180)),
         ),
         node('effect', { y: 60, active: false, comps: [comp(Skeleton, { dataPath: ENHANCE_EFFECT, defaultSkin: 'default' })] }),
       ),
-      closeCross(OWNER, 'btn_closeSj', 1136 / 2 - 40, 640 / 2 - 40, 'lvup'),
+      closeCross(OWNER, 'btn_closeSj', LEAVE_X, LEAVE_Y, 'lvup'),
       node(
         'guide_10',
         { active: false },
@@ -155,7 +160,7 @@ export function lvupPrefab(): Node {
         pointer('lvup', 'btn_guideup', PANEL_X, UP_BTN_Y, BTN_H),
         pointer('close', 'btn_guideclose', PANEL_X + CLOSE_X, CLOSE_Y, 64),
       ),
-      node('guide_11', { active: false }, blocker(), pointer('back', 'btn_guideback', 1136 / 2 - 40, 640 / 2 - 40, 64, true)),
+      node('guide_11', { active: false }, blocker(), pointer('back', 'btn_guideback', LEAVE_X, LEAVE_Y, 64, true)),
     ),
   );
 }

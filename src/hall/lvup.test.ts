@@ -102,6 +102,20 @@ describe('the enhance layer', () => {
     expect(shownGains[0][2]).toBeGreaterThan(0);
   });
 
+  it('both panels of a step, and the top-level panel, caption their stat rows and stack them from the top', () => {
+    openLayer({ pinfo: { coin: 1000 }, heroes: { 1: worn({ zuojian: 4 }) } });
+    const rows = (panel: string) =>
+      h.find(`${LAYER}/upNode/${panel}/sxz`)!.children.filter((r) => r.activeInHierarchy).map((r) => [r.y, r.children[0].getComponent(Label)!.string]);
+    choose('xiong');
+    const step = [rows('upxq/sxbg'), rows('upxq/sxbg_next')];
+    choose('zuojian');
+    for (const panel of [...step, rows('upover/sxbg')]) {
+      expect(panel.length).toBeGreaterThan(0);
+      expect(panel.map(([y]) => y)).toEqual(panel.map((_, i) => (i ? -40 * i : 0)));
+      for (const [, caption] of panel) expect([34, 35, 36, 37, 38].map((r) => getText(r))).toContain(caption);
+    }
+  });
+
   it('coins below the price offer the video, whose two steps come within half a second for free', () => {
     openLayer({ pinfo: { coin: 100 }, heroes: { 1: worn() } });
     choose('xiong');

@@ -14,17 +14,16 @@ import { NUM_TYPE } from '../battle/piaozi';
 import { PIAOZI_PATH } from '../battle/piaozi.prefab';
 import { lvupAdd } from './lvupAdd';
 import {
-  PART_STAT_ROWS,
   TOP_PART_LEVEL,
   enhanceDotShows,
   levelBarFill,
   levelStepIn,
   levelText,
   partAttrRow,
-  partStatTexts,
 } from './workshopRules';
 import { formParts, formRecord, recordById, roomOn, saveRecord, shownPartAtlas } from './zbItem';
 import { bannerPastFirstRun } from './roomExit';
+import { showStatRows } from './statRows';
 
 /** Toast row of "Not enough coins!". */
 const NO_COINS_ROW = 76;
@@ -210,19 +209,7 @@ export class lvup extends Component {
 
   /** Shows in a panel's "sxz" the part's stats at a level, only those it has. */
   showSx(panel: Node | null, level: number, attr = this.attrRowOf(this._partID)): void {
-    const rows = panel?.getChildByName('sxz');
-    if (!rows) return;
-    for (const [row] of PART_STAT_ROWS) {
-      const r = rows.getChildByName(row);
-      if (r) r.active = false;
-    }
-    for (const { row, text } of partStatTexts(attr, level)) {
-      const r = rows.getChildByName(row);
-      if (!r) continue;
-      r.active = true;
-      const value = r.getChildByName('njLabel')?.getComponent(Label);
-      if (value) value.string = text;
-    }
+    showStatRows(panel?.getChildByName('sxz'), attr, level);
   }
 
   /** Floats a combat-power gain over the layer. */

@@ -5,6 +5,7 @@ import { BlockInputEvents, Button, Label, Sprite, buildTree, comp, handler, node
 import { screenShade } from '../foundation/screenShade';
 import { parts } from './parts';
 import { PART_STAT_ROWS } from './workshopRules';
+import { STAT_ROW_GAP } from './statRows';
 import { PART_PIC } from './zbNode.prefab';
 
 /** Path the part detail popup is loaded by. */
@@ -37,10 +38,10 @@ function button(name: string, video: boolean, active: boolean, ...captions: Node
   );
 }
 
-/** The five stat rows, each with its caption "label" + n and its value "njLabel", hidden until filled. */
-export function statRows(): NodeSpec[] {
+/** The five stat rows, each with its caption "label" + n (counted from `firstLabel`) and its value "njLabel", hidden until filled. */
+export function statRows(firstLabel = 1): NodeSpec[] {
   return PART_STAT_ROWS.map(([row], i) =>
-    node(row, { y: -40 * i, width: 300, height: 36, active: false }, text(`label${i + 1}`, 26, -70, 0, 160), text('njLabel', 26, 90, 0, 140)),
+    node(row, { y: -STAT_ROW_GAP * i, width: 300, height: 36, active: false }, text(`label${firstLabel + i}`, 26, -70, 0, 160), text('njLabel', 26, 90, 0, 140)),
   );
 }
 

@@ -8,7 +8,8 @@ import type { EquipRow } from '../foundation/tableTypes';
 import { G_mdEventID, KRMHelper } from '../platform/KRMHelper';
 import { VIDEO_WATCHED_LINE, requestRewardVideo, takeVideoReport, videoWatched, waitsForVideo, type VideoResult } from '../platform/rewardVideo';
 import { partsAdd } from './partsAdd';
-import { PART_STAT_ROWS, partAttrRow, partStatTexts, unlockPartIn } from './workshopRules';
+import { partAttrRow, unlockPartIn } from './workshopRules';
+import { showStatRows } from './statRows';
 import { formRecord, recordById, roomOn, saveRecord, shownPartAtlas, zbItem } from './zbItem';
 
 /** Toast row of "Not enough coins!". */
@@ -159,18 +160,7 @@ export class parts extends Component {
     const key = this._zbData?.icon ?? '';
     const attr = this.attrRow();
     const level = formRecord(this._heroState)?.yyZbLvMap?.[key] ?? 0;
-    const texts = partStatTexts(attr, level);
-    for (const [row] of PART_STAT_ROWS) {
-      const r = this.sxNode?.getChildByName(row);
-      if (r) r.active = false;
-    }
-    for (const { row, text } of texts) {
-      const r = this.sxNode?.getChildByName(row);
-      if (!r) continue;
-      r.active = true;
-      const value = r.getChildByName('njLabel')?.getComponent(Label);
-      if (value) value.string = text;
-    }
+    showStatRows(this.sxNode, attr, level);
     this._price = attr?.jsCost ?? 0;
     if (this.costLabel) this.costLabel.string = String(this._price);
     const locked = this._jsState !== 1;
