@@ -60,7 +60,7 @@ export function equipKeys(): string[] {
   return keys;
 }
 
-/** One part button "btn_" + key with its marker "select" and dot "red", hidden until its part is worn. */
+/** One part button "btn_" + key with its marker "select", its picture "icon" and dot "red", hidden until its part is worn. */
 function partButton(key: string, i: number): NodeSpec {
   const c = i % PART_COLS;
   const r = Math.floor(i / PART_COLS);
@@ -68,8 +68,10 @@ function partButton(key: string, i: number): NodeSpec {
   const y = 102 - r * PART_GAP;
   return node(
     `btn_${key}`,
-    { x, y, width: PART_BTN, height: PART_BTN, active: false, comps: [comp(Sprite, { spriteFrame: frame(`btn_${key}`, PART_BTN, PART_BTN, 'iconButton', [HANGAR.plateSteel, HANGAR.cyan], 'wrench') }), click()] },
+    { x, y, width: PART_BTN, height: PART_BTN, active: false, comps: [comp(Sprite, { spriteFrame: frame(`btn_${key}`, PART_BTN, PART_BTN, 'plate', [HANGAR.plateSteel, HANGAR.cyan]) }), click()] },
     node('select', { width: PART_BTN + 8, height: PART_BTN + 8, active: false, comps: [comp(Sprite, { spriteFrame: frame('select', PART_BTN + 8, PART_BTN + 8, 'plate', [HANGAR.navyLight, HANGAR.amber, HANGAR.amber]) })] }),
+    // The part's own picture, over the selection marker so a chosen part still shows.
+    node('icon', { width: PART_BTN - 14, height: PART_BTN - 14, comps: [comp(Sprite)] }),
     node('red', { x: PART_BTN / 2 - 10, y: PART_BTN / 2 - 10, width: 20, height: 20, active: false, comps: [comp(Sprite, { spriteFrame: frame('red', 20, 20, 'glowDot', [HANGAR.red]) })] }),
   );
 }

@@ -80,6 +80,9 @@ describe('the enhance layer', () => {
     const buttons = Object.fromEntries(h.find(`${LAYER}/jijiaRen`)!.children.filter((c) => c.active).map((c) => [c.name, c.getChildByName('red')!.active]));
     expect(buttons).toEqual({ btn_xiong: true, btn_zuojian: false, btn_youjian: true, btn_youshou: false });
     expect(h.find(`${LAYER}/jijiaRen`)!.children).toHaveLength(24);
+    // Each shown button carries its part's picture.
+    const pictures = Object.keys(buttons).map((b) => [b, h.find(`${LAYER}/jijiaRen/${b}/icon`)!.getComponent(Sprite)!.spriteFrame?.name]);
+    expect(pictures.every(([b, pic]) => b === `btn_${pic}`)).toBe(true);
     expect(shown(`${LAYER}/upNode`)).toBe(false);
     choose('zuojian');
     expect([shown(`${LAYER}/upNode/upover`), shown(XQ), text(`${LAYER}/upNode/upover/sxbg/zbbg/lvnum`)]).toEqual([true, false, 'Lv.5']);

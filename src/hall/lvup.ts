@@ -120,9 +120,13 @@ export class lvup extends Component {
     this._heroData = g_getDataInArr(gm.curSelectHero, gm.heroList);
     const record = formRecord(shownForm());
     const keys = record?.yzbArr ?? [];
+    const atlas = shownPartAtlas();
     keys.forEach((key, i) => {
       const btn = this.jijiaren?.getChildByName(`btn_${key}`);
       if (btn) btn.active = true;
+      const pic = btn?.getChildByName('icon')?.getComponent(Sprite);
+      const frame = atlas?.getSpriteFrame(key) ?? null;
+      if (pic && frame) pic.spriteFrame = frame;
       this._partArr[key] = record!.yzbIdArr[i];
     });
     // The panel waits for a part to be chosen: its buttons need one.
