@@ -15,7 +15,7 @@ type MonkeyWindow = Window & { game?: AutomationHandle; gameHost?: HostCore };
 const CLICKS = Number(process.env.MONKEY_CLICKS ?? 1000);
 const ALLOWED = ['插屏广告未准备好'];
 
-/** The activity popups: the hall button that opens each, where it stands, and its closing button. */
+/** The activity popups: the hall button that opens each, and where the popup stands. */
 const POPUPS = [
   ['sign-in', 'Canvas/left/btnAct/btn_sign', 'Canvas/signView'],
   ['daily tasks', 'Canvas/left/btnAct/btn_mrrw', 'Canvas/taskView'],
@@ -245,9 +245,12 @@ test.describe('seeded clicks', () => {
       await seed(page);
       await boot(page);
       expect(await open(page, button, popup)).toBe(true);
+      const shot = `e2e/artifacts/monkey-${name.replace(/ /g, '-')}`;
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${shot}-open.png` });
       const started = Date.now();
       const reopened = await clickAround(page, 7 + i, button, popup);
-      await page.screenshot({ path: `e2e/artifacts/monkey-${name.replace(/ /g, '-')}.png` });
+      await page.screenshot({ path: `${shot}.png` });
       console.log(`${name}: ${CLICKS} clicks, reopened ${reopened} times, ${Date.now() - started} ms`);
       expect([pageErrors, consoleErrors, await errorLogs(page, ALLOWED)]).toEqual([[], [], []]);
     });

@@ -102,8 +102,8 @@ export function uisetPrefab(): Node {
         CARD_W,
         CARD_H,
         node('title', { y: CARD_H / 2 - 30, width: 300, height: 52, comps: [comp(Sprite)] }),
-        checkButton('checkmusic', 'bg/checkmusic', -220, 60, 'bolt'),
-        checkButton('checksound', 'bg/checksound', -60, 60, 'star'),
+        checkButton('checkmusic', 'bg/checkmusic', -220, 60, 'music'),
+        checkButton('checksound', 'bg/checksound', -60, 60, 'sound'),
         captionedButton('btn_share', -130, 'mail', 'fixed.shareGame'),
         captionedButton('btn_cancel', 130, 'home', 'fixed.contactUs'),
         // Last, so the open list lies over the buttons below it.

@@ -179,10 +179,32 @@ const GLYPHS: Record<string, Glyph> = {
 };
 
 /**
- * Direction marks, drawn only where a button names them: they stay out of the variant pick, so
- * the buttons that take a symbol by variant keep theirs.
+ * Marks drawn only where a button names them (directions, the sound switches): they stay out of
+ * the variant pick, so the buttons that take a symbol by variant keep theirs.
  */
 const ARROWS: Record<string, Glyph> = {
+  music: (g) => {
+    g.beginPath();
+    circle(g, -0.42, 0.5, 0.25);
+    circle(g, 0.5, 0.34, 0.25);
+    g.fill();
+    polygonPath(g, [-0.29, -0.58, -0.17, -0.6, -0.17, 0.5, -0.29, 0.5]);
+    g.fill();
+    polygonPath(g, [0.63, -0.76, 0.75, -0.78, 0.75, 0.34, 0.63, 0.34]);
+    g.fill();
+    polygonPath(g, [-0.29, -0.58, 0.75, -0.8, 0.75, -0.52, -0.29, -0.3]);
+    g.fill();
+  },
+  sound: (g) => {
+    polygonPath(g, [-0.85, -0.3, -0.45, -0.3, -0.02, -0.72, -0.02, 0.72, -0.45, 0.3, -0.85, 0.3]);
+    g.fill();
+    g.lineWidth = 0.14;
+    for (const r of [0.38, 0.7]) {
+      g.beginPath();
+      g.arc(0.02, 0, r, -0.75, 0.75);
+      g.stroke();
+    }
+  },
   left: (g) => {
     polygonPath(g, [0.3, -0.8, -0.5, 0, 0.3, 0.8, 0.62, 0.52, 0.1, 0, 0.62, -0.52]);
     g.fill();
