@@ -130,17 +130,22 @@ function balanced(): void {
   expect({ purse: storedPurse(h), last: ledger.entries.at(-1) }).toEqual({ purse: ledger.purse, last: ledger.entries.at(-1) });
 }
 
-/**
- * A claim by reward video: pressed first while the host holds the video, which changes nothing,
- * then watched; `credit` books what it pays.
- */
-function videoClaim(button: Node, credit: () => unknown): void {
+/** A video button pressed while the host holds the video, which changes nothing, then the video watched. */
+function pressHeldThenWatch(button: Node): void {
   host.videoMode = 'manual';
   h.tap(button);
   h.step(5);
   balanced();
   host.finishVideo(true);
   host.videoMode = 'watched';
+}
+
+/**
+ * A claim by reward video: pressed first while the host holds the video, which changes nothing,
+ * then watched; `credit` books what it pays.
+ */
+function videoClaim(button: Node, credit: () => unknown): void {
+  pressHeldThenWatch(button);
   h.step(5);
   credit();
   balanced();
@@ -293,15 +298,9 @@ describe('a whole game from an empty store', () => {
     p = openActivity(h, 'wheel');
     const draw = (button: string, video: boolean) => {
       const at = p.find(`bg/${button}`)!;
-      if (video) {
-        // Pressed while the host holds the video: no draw. Watched: the draw, paid as it starts.
-        host.videoMode = 'manual';
-        h.tap(at);
-        h.step(5);
-        balanced();
-        host.finishVideo(true);
-        host.videoMode = 'watched';
-      } else h.tap(at);
+      // Pressed while the host holds the video: no draw. Watched: the draw, paid as it starts.
+      if (video) pressHeldThenWatch(at);
+      else h.tap(at);
       // Three laps and the slots up to the winner, a tenth of a second a step.
       h.advance(4.2);
       const won = WHEEL.findIndex((_s, k) => p.find(`bg/zpNode/item${k}/zjbg`)!.active);
