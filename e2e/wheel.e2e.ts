@@ -23,13 +23,28 @@ async function openWheel(page: Page): Promise<void> {
   if (!(await findNode(page, WHEEL))) await clickSettled(page, BUTTON);
 }
 
-/** The slot the spin's highlight stands on, or -1. */
-function highlighted(page: Page): Promise<number> {
-  return page.evaluate((w) => {
-    const game = (window as GameWindow).game!;
-    for (let k = 0; k < 10; k++) if (game.find(`${w}/zpNode/item${k}/select`)?.visible) return k;
-    return -1;
+type SpinWindow = GameWindow & { seenSlots?: Set<number> };
+
+/**
+ * Notes in the page, every drawn frame, which slot the spin's highlight stands on: a look from
+ * the test per step would miss slots on a busy machine, where each look takes a few frames.
+ */
+async function watchHighlight(page: Page): Promise<void> {
+  await page.evaluate((w) => {
+    const win = window as SpinWindow;
+    const seen = new Set<number>();
+    win.seenSlots = seen;
+    const look = () => {
+      for (let k = 0; k < 10; k++) if (win.game!.find(`${w}/zpNode/item${k}/select`)?.visible) seen.add(k);
+      if (win.seenSlots === seen) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   }, WHEEL);
+}
+
+/** How many slots the highlight has stood on since `watchHighlight`. */
+function slotsSeen(page: Page): Promise<number> {
+  return page.evaluate(() => (window as SpinWindow).seenSlots?.size ?? 0);
 }
 
 /** A coin label's amount ("1.5K" reads 1500). */
@@ -46,17 +61,16 @@ test.describe('lucky wheel', () => {
     await openHall(page);
     const coinsBefore = amountOf((await findNode(page, COINS))?.text);
     await openWheel(page);
+    await watchHighlight(page);
     await clickSettled(page, `${WHEEL}/btn_mfcj`);
     // Counted in the game's own frames (60 a second), so a busy machine that runs the game behind
     // real time does not fail the check.
     const started = await page.evaluate(() => (window as GameWindow).game!.frame());
-    const seen = new Set<number>();
     let shot = false;
     await expect
       .poll(
         async () => {
-          seen.add(await highlighted(page));
-          if (!shot && seen.size >= 4) {
+          if (!shot && (await slotsSeen(page)) >= 4) {
             shot = true;
             await page.screenshot({ path: 'e2e/artifacts/wheel-spin.png' });
           }
@@ -67,7 +81,7 @@ test.describe('lucky wheel', () => {
       .toBe(true);
     const spunFor = (await page.evaluate(() => (window as GameWindow).game!.frame())) - started;
     expect(spunFor).toBeLessThanOrEqual(4 * 60);
-    expect(seen.size).toBeGreaterThanOrEqual(5);
+    expect(await slotsSeen(page)).toBeGreaterThanOrEqual(5);
     const prize = await page.evaluate(() => {
       const game = (window as GameWindow).game as AutomationHandle & { logs: { text: string }[] };
       const line = [...game.logs].reverse().find((l) => l.text.startsWith('UIxycj: draw'));
